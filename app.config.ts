@@ -1,0 +1,29 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import packageJson from './package.json';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Lunaver',
+  slug: 'lunaver',
+  version: packageJson.version,
+  scheme: 'lunaver-link',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: process.env.EXPO_PUBLIC_APP_PACKAGE_ID ?? 'com.lunaver.app',
+    supportsTablet: true,
+  },
+  android: {
+    package: process.env.EXPO_PUBLIC_APP_PACKAGE_ID ?? 'com.lunaver.app',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'static',
+  },
+  plugins: ['expo-router'],
+  experiments: {
+    typedRoutes: true,
+    tsconfigPaths: true,
+  },
+});

@@ -1,0 +1,10 @@
+// Every platform layer runs as its test fake; a test that needs a real binding
+// reaches it with jest.requireActual('…/index.web').
+jest.mock('@app/platform/digest', () => jest.requireActual('@app/platform/digest/fake'));
+jest.mock('@app/platform/uuid', () => jest.requireActual('@app/platform/uuid/fake'));
+jest.mock('@app/platform/idle-scheduler', () =>
+  jest.requireActual('@app/platform/idle-scheduler/fake'),
+);
+jest.mock('@app/platform/error-reporting', () =>
+  jest.requireActual('@app/platform/error-reporting/fake'),
+);

@@ -1,0 +1,6 @@
+import { replaceLocalhost } from './localhost';
+import { settings } from './settings';
+
+export function getBaseUrl(): string {
+  return replaceLocalhost(settings.webBaseUrl);
+}

@@ -1,0 +1,8 @@
+import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
+
+import type { Digest } from './types';
+
+export const digest: Digest = {
+  sha256Hex: (text) =>
+    digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX }),
+};

@@ -1,0 +1,7 @@
+import { randomUUID } from 'expo-crypto';
+
+import type { UuidSource } from './types';
+
+export const uuid: UuidSource = {
+  randomUuid: () => randomUUID().toLowerCase(),
+};
