@@ -20,6 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'static',
+    favicon: './assets/images/favicon.png',
   },
   plugins: ['expo-router'],
   experiments: {

@@ -1,0 +1,45 @@
+// `npm test`: every check in turn. A failing step does not stop the later ones, so one run
+// shows everything that is wrong; the exit code is non-zero if any step failed.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+
+import { REPORTS, countResults } from './count-results.mjs';
+
+// Date suites (test files whose name holds "date") run once more in a zone on the other side of UTC.
+const DATE_SUITES = 'date[^/]*\\.test\\.tsx?$';
+
+const steps = [
+  ['typecheck', 'npx expo customize tsconfig.json >/dev/null && npx tsc --noEmit'],
+  ['lint', 'npx eslint . --max-warnings 0'],
+  [
+    'jest (America/Los_Angeles)',
+    `npx jest --ci --json --outputFile=${REPORTS.jest[0]}`,
+    { TZ: 'America/Los_Angeles' },
+  ],
+  [
+    'jest date suites (Asia/Tokyo)',
+    `npx jest --ci --json --outputFile=${REPORTS.jest[1]} --testPathPattern '${DATE_SUITES}'`,
+    { TZ: 'Asia/Tokyo' },
+  ],
+  ['web export', 'npx expo export --platform web --output-dir dist'],
+  ['browser journeys', 'npx playwright test'],
+];
+
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+
+const failedSteps = [];
+for (const [name, command, env] of steps) {
+  console.log(`\n▶ ${name}`);
+  const { status } = spawnSync(command, {
+    shell: true,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (status !== 0) failedSteps.push(name);
+}
+
+const { passed, failed } = countResults();
+if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length > 0 || failed > 0 ? 1 : 0);
