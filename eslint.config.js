@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', '.expo/*', 'reports/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'expo-env.d.ts',
+      'reports/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     files: ['app/**', 'packages/**'],
