@@ -1,0 +1,6 @@
+import { uuid } from '@app/platform/uuid';
+
+/** A new random version-4 UUID, lower-case, 36 characters. */
+export function genUuid(): string {
+  return uuid.randomUuid();
+}
