@@ -6,10 +6,10 @@ describe('parseSettings', () => {
     expect(settings).toMatchObject({
       stage: 'local',
       webBaseUrl: 'http://localhost:8081',
-      backendUrl: 'http://localhost:54321',
-      productionBackendUrl: 'http://localhost:54321',
-      stagingBackendUrl: 'http://localhost:54321',
-      placesBaseUrl: 'http://localhost:54321',
+      backendUrl: 'http://127.0.0.1:54321',
+      productionBackendUrl: 'http://127.0.0.1:54321',
+      stagingBackendUrl: 'http://127.0.0.1:54321',
+      placesBaseUrl: 'http://127.0.0.1:54321',
       sentryDsn: '',
     });
     expect(settings.backendPublicKey.split('.')).toHaveLength(3);

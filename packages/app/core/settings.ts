@@ -5,8 +5,8 @@ import { EStage } from './stage';
 // The local backend's public key: a JWT with role "anon", signed with the local backend's
 // development secret. It opens nothing but that backend on this machine.
 const LOCAL_BACKEND_PUBLIC_KEY =
-  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJsdW5hdmVyLWxvY2FsIiwicm9sZSI6ImFub24iLCJpYXQiOjE3OTg3NjE2MDAsImV4cCI6MjExNDM4MDgwMH0.4tAVrt3b8jcIllpCVheD3G8R6gNLX4v53iJ0DwstsVQ';
-const LOCAL_BACKEND_URL = 'http://localhost:54321';
+  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJyb2xlIjoiYW5vbiIsImlzcyI6Imx1bmF2ZXItbG9jYWwiLCJpYXQiOjE3OTg3NjE2MDAsImV4cCI6MjExNDM4MDgwMH0.T162YH47_Md-UL7JTJNhnqyKAYPE2gxCRRXet0W3Shw';
+const LOCAL_BACKEND_URL = 'http://127.0.0.1:54321';
 
 // An empty variable counts as unset, so `FOO=` in a .env file falls back to the default.
 const unsetIfEmpty = (value: unknown) => (value === '' ? undefined : value);

@@ -1,0 +1,45 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { Hono } from 'hono';
+
+import type { AppEnv, Services } from '../server/context';
+
+export const PUBLIC_BUCKETS = ['email-images', 'natal-chart-generation-images', 'natal-chart-images'];
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.pdf': 'application/pdf',
+  '.mp3': 'audio/mpeg',
+  '.json': 'application/json',
+};
+
+const notFound = { statusCode: '404', error: 'not_found', message: 'Object not found' };
+
+/** Public objects, served from one folder per bucket. */
+export function storageRoutes({ config }: Services) {
+  const routes = new Hono<AppEnv>();
+
+  routes.get('/object/public/:bucket/*', async (c) => {
+    const bucket = c.req.param('bucket');
+    if (!PUBLIC_BUCKETS.includes(bucket)) return c.json(notFound, 404);
+    const prefix = `/storage/v1/object/public/${bucket}/`;
+    const objectPath = decodeURIComponent(new URL(c.req.url).pathname.slice(prefix.length));
+    const bucketDir = path.resolve(config.storageDir, bucket);
+    const file = path.resolve(bucketDir, objectPath);
+    // The object path must stay inside its bucket's folder.
+    if (!file.startsWith(bucketDir + path.sep)) return c.json(notFound, 404);
+    try {
+      const bytes = await readFile(file);
+      const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+      return c.body(bytes, 200, { 'Content-Type': type, 'Cache-Control': 'public, max-age=3600' });
+    } catch {
+      return c.json(notFound, 404);
+    }
+  });
+
+  return routes;
+}
