@@ -43,7 +43,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**', 'e2e/**', 'dev-backend/**', '.ci/**', '*.config.*'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+    files: ['scripts/**', 'e2e/**', 'dev-backend/**', 'jest/**', '*.config.*'],
+    languageOptions: { globals: { ...require('globals').node } },
   },
 ]);

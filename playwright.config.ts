@@ -1,9 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
+import { E2E_BACKEND_PORT, E2E_BACKEND_URL, E2E_WEB_PORT } from './e2e/e2e-env.mjs';
 import { findChromium } from './scripts/find-chromium.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 8090);
-const baseURL = `http://127.0.0.1:${port}`;
+const baseURL = `http://127.0.0.1:${E2E_WEB_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -26,10 +26,23 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node scripts/serve-static.mjs dist`,
-    env: { PORT: String(port) },
-    url: baseURL,
-    reuseExistingServer: !process.env.CI,
-  },
+  webServer: [
+    {
+      command: 'node --import tsx dev-backend/src/main.ts',
+      env: {
+        DEV_BACKEND_PORT: String(E2E_BACKEND_PORT),
+        DEV_BACKEND_DATA_DIR: '',
+        DEV_BACKEND_MODE: 'development',
+      },
+      // Answers 401 without an API key once it is up.
+      url: `${E2E_BACKEND_URL}/rest/v1/people`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: 'node scripts/serve-static.mjs dist',
+      env: { PORT: String(E2E_WEB_PORT) },
+      url: baseURL,
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
 });

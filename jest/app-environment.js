@@ -5,7 +5,16 @@ const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-nat
 module.exports = class AppEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
-    const { fetch, Headers, Request, Response, FormData, AbortController, AbortSignal } = globalThis;
-    this.global.__nodeNetwork = { fetch, Headers, Request, Response, FormData, AbortController, AbortSignal };
+    const { fetch, Headers, Request, Response, FormData, AbortController, AbortSignal } =
+      globalThis;
+    this.global.__nodeNetwork = {
+      fetch,
+      Headers,
+      Request,
+      Response,
+      FormData,
+      AbortController,
+      AbortSignal,
+    };
   }
 };

@@ -8,15 +8,25 @@ const root = path.resolve(__dirname, '..');
 module.exports = async function startLocalBackend() {
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, DEV_BACKEND_PORT: '0', DEV_BACKEND_DATA_DIR: '', DEV_BACKEND_MODE: 'development' },
+    env: {
+      ...process.env,
+      DEV_BACKEND_PORT: '0',
+      DEV_BACKEND_DATA_DIR: '',
+      DEV_BACKEND_MODE: 'development',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   globalThis.__LOCAL_BACKEND__ = child;
 
   const found = await new Promise((resolve, reject) => {
     let output = '';
-    const timer = setTimeout(() => reject(new Error(`The local backend did not start:\n${output}`)), 60_000);
-    child.once('exit', (code) => reject(new Error(`The local backend exited (${code}):\n${output}`)));
+    const timer = setTimeout(
+      () => reject(new Error(`The local backend did not start:\n${output}`)),
+      60_000,
+    );
+    child.once('exit', (code) =>
+      reject(new Error(`The local backend exited (${code}):\n${output}`)),
+    );
     child.stdout.on('data', (chunk) => {
       output += chunk;
       const baseUrl = /^base URL: (\S+)$/m.exec(output)?.[1];

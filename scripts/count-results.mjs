@@ -2,12 +2,16 @@
 import { existsSync, readFileSync } from 'node:fs';
 
 export const REPORTS = {
-  jest: ['reports/jest.json', 'reports/jest-second-zone.json'],
-  playwright: ['reports/playwright.json'],
+  jest: 'reports/jest.json',
+  jestSecondZone: 'reports/jest-second-zone.json',
+  jestPostgres: 'reports/jest-postgres.json',
+  playwright: 'reports/playwright.json',
 };
 
+// A runner that must run but left no report did not get to its tests: a failure too.
+const REQUIRED = [REPORTS.jest, REPORTS.jestSecondZone, REPORTS.playwright];
+
 function read(file) {
-  if (!existsSync(file)) return null;
   try {
     return JSON.parse(readFileSync(file, 'utf8'));
   } catch {
@@ -15,25 +19,28 @@ function read(file) {
   }
 }
 
+function countReport(file) {
+  const report = existsSync(file) ? read(file) : null;
+  if (!report) return { passed: 0, failed: REQUIRED.includes(file) ? 1 : 0 };
+  if (report.stats) {
+    return {
+      passed: report.stats.expected + report.stats.flaky,
+      failed: report.stats.unexpected + (report.errors?.length ?? 0),
+    };
+  }
+  return {
+    passed: report.numPassedTests,
+    failed: report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0),
+  };
+}
+
 export function countResults() {
   let passed = 0;
   let failed = 0;
-  for (const file of REPORTS.jest) {
-    const report = read(file);
-    // A runner that left no report did not get to run its tests: that is a failure too.
-    if (!report) failed += 1;
-    else {
-      passed += report.numPassedTests;
-      failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
-    }
-  }
-  for (const file of REPORTS.playwright) {
-    const report = read(file);
-    if (!report) failed += 1;
-    else {
-      passed += report.stats.expected + report.stats.flaky;
-      failed += report.stats.unexpected + (report.errors?.length ?? 0);
-    }
+  for (const file of Object.values(REPORTS)) {
+    const counts = countReport(file);
+    passed += counts.passed;
+    failed += counts.failed;
   }
   return { passed, failed };
 }

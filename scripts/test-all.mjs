@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 
+import { E2E_BUILD_ENV } from '../e2e/e2e-env.mjs';
 import { REPORTS, countResults } from './count-results.mjs';
 
 // Date suites (test files whose name holds "date") run once more in a zone on the other side of UTC.
@@ -13,15 +14,25 @@ const steps = [
   ['lint', 'npx eslint . --max-warnings 0'],
   [
     'jest (America/Los_Angeles)',
-    `npx jest --ci --json --outputFile=${REPORTS.jest[0]}`,
+    `npx jest --ci --json --outputFile=${REPORTS.jest}`,
     { TZ: 'America/Los_Angeles' },
   ],
   [
     'jest date suites (Asia/Tokyo)',
-    `npx jest --ci --json --outputFile=${REPORTS.jest[1]} --testPathPattern '${DATE_SUITES}'`,
+    `npx jest --ci --json --outputFile=${REPORTS.jestSecondZone} --selectProjects app --testPathPattern '${DATE_SUITES}'`,
     { TZ: 'Asia/Tokyo' },
   ],
-  ['web export', 'npx expo export --platform web --output-dir dist'],
+  // The backend suite once more on a PostgreSQL server, where one is given (CI starts one).
+  ...(process.env.DEV_BACKEND_TEST_DATABASE_URL
+    ? [
+        [
+          'backend suite (PostgreSQL server)',
+          `npx jest --ci --json --outputFile=${REPORTS.jestPostgres} --selectProjects backend`,
+          { DEV_BACKEND_DATABASE_URL: process.env.DEV_BACKEND_TEST_DATABASE_URL },
+        ],
+      ]
+    : []),
+  ['web export', 'npx expo export --platform web --output-dir dist', E2E_BUILD_ENV],
   ['browser journeys', 'npx playwright test'],
 ];
 

@@ -9,7 +9,9 @@ async function main() {
   console.log(`base URL: ${backend.baseUrl}`);
   console.log(`public key: ${backend.publicKey}`);
   const database = config.databaseUrl ? 'PostgreSQL server' : (config.dataDir ?? 'in memory');
-  console.log(`database: ${database}; development endpoints: ${config.developmentMode ? 'on' : 'off'}`);
+  console.log(
+    `database: ${database}; development endpoints: ${config.developmentMode ? 'on' : 'off'}`,
+  );
 
   const stop = () => {
     backend.close().then(

@@ -21,17 +21,26 @@ export function createAppleIdTokenVerifier(jwkPath: string, audience: string) {
     }
     let claims;
     try {
-      ({ payload: claims } = await jwtVerify(idToken, await key, { issuer: APPLE_ISSUER, audience }));
+      ({ payload: claims } = await jwtVerify(idToken, await key, {
+        issuer: APPLE_ISSUER,
+        audience,
+      }));
     } catch {
       throw new AuthError(400, 'bad_jwt', 'The id_token is not a valid Apple identity token');
     }
     if (typeof claims.nonce === 'string') {
-      const hashed = typeof rawNonce === 'string' ? createHash('sha256').update(rawNonce).digest('hex') : null;
+      const hashed =
+        typeof rawNonce === 'string' ? createHash('sha256').update(rawNonce).digest('hex') : null;
       if (hashed !== claims.nonce) throw new AuthError(400, 'bad_jwt', 'Nonces mismatch');
     } else if (rawNonce !== undefined) {
-      throw new AuthError(400, 'bad_jwt', 'Passed nonce and nonce in id_token should either both exist or not.');
+      throw new AuthError(
+        400,
+        'bad_jwt',
+        'Passed nonce and nonce in id_token should either both exist or not.',
+      );
     }
-    if (typeof claims.email !== 'string') throw new AuthError(400, 'bad_jwt', 'The id_token carries no email');
+    if (typeof claims.email !== 'string')
+      throw new AuthError(400, 'bad_jwt', 'The id_token carries no email');
     return { email: claims.email };
   };
 }

@@ -13,7 +13,8 @@ import { findUserById, signInUser, userJson } from './users';
 async function jsonBody(c: Context): Promise<Record<string, unknown>> {
   try {
     const body: unknown = await c.req.json();
-    if (body && typeof body === 'object' && !Array.isArray(body)) return body as Record<string, unknown>;
+    if (body && typeof body === 'object' && !Array.isArray(body))
+      return body as Record<string, unknown>;
   } catch {
     // answered below
   }
@@ -23,11 +24,15 @@ async function jsonBody(c: Context): Promise<Record<string, unknown>> {
 export function authRoutes(services: Services) {
   const { db, tokens, config, mailbox } = services;
   const lifetime = config.accessTokenSeconds;
-  const verifyAppleIdToken = createAppleIdTokenVerifier(config.appleIssuerJwkPath, config.appleAudience);
+  const verifyAppleIdToken = createAppleIdTokenVerifier(
+    config.appleIssuerJwkPath,
+    config.appleAudience,
+  );
   const routes = new Hono<AppEnv>();
 
   routes.onError((error, c) => {
-    if (error instanceof AuthError) return c.json({ code: error.code, message: error.message }, error.status as 400);
+    if (error instanceof AuthError)
+      return c.json({ code: error.code, message: error.message }, error.status as 400);
     throw error;
   });
 
@@ -36,7 +41,8 @@ export function authRoutes(services: Services) {
   if (config.developmentMode) {
     routes.get('/authorize', (c) => {
       const redirectTo = c.req.query('redirect_to') ?? '';
-      if (c.req.query('provider') !== 'google') throw new AuthError(400, 'validation_failed', 'Unsupported provider');
+      if (c.req.query('provider') !== 'google')
+        throw new AuthError(400, 'validation_failed', 'Unsupported provider');
       if (!isAllowedRedirect(redirectTo, config.redirectAllowList)) {
         throw new AuthError(400, 'validation_failed', 'redirect_to is not an allowed address');
       }
@@ -46,7 +52,8 @@ export function authRoutes(services: Services) {
     routes.post('/authorize', async (c) => {
       const form = await c.req.parseBody();
       const redirectTo = typeof form.redirect_to === 'string' ? form.redirect_to : '';
-      if (form.provider !== 'google') throw new AuthError(400, 'validation_failed', 'Unsupported provider');
+      if (form.provider !== 'google')
+        throw new AuthError(400, 'validation_failed', 'Unsupported provider');
       if (!isAllowedRedirect(redirectTo, config.redirectAllowList)) {
         throw new AuthError(400, 'validation_failed', 'redirect_to is not an allowed address');
       }
@@ -77,7 +84,8 @@ export function authRoutes(services: Services) {
 
   routes.post('/verify', async (c) => {
     const body = await jsonBody(c);
-    if (body.type !== 'email') throw new AuthError(400, 'validation_failed', 'Only email codes are verified here');
+    if (body.type !== 'email')
+      throw new AuthError(400, 'validation_failed', 'Only email codes are verified here');
     const email = normaliseEmail(body.email);
     const session = await db.transaction(async (tx) => {
       const matched = await checkCode(tx, config.jwtSecret, email, body.token);
@@ -92,17 +100,26 @@ export function authRoutes(services: Services) {
     const grantType = c.req.query('grant_type');
     const body = await jsonBody(c);
     if (grantType === 'refresh_token') {
-      return c.json(await db.transaction((tx) => refreshSession(tx, tokens, body.refresh_token, lifetime)));
+      return c.json(
+        await db.transaction((tx) => refreshSession(tx, tokens, body.refresh_token, lifetime)),
+      );
     }
     if (grantType === 'id_token') {
-      if (body.provider !== 'apple') throw new AuthError(400, 'validation_failed', 'Only Apple identity tokens are accepted');
+      if (body.provider !== 'apple')
+        throw new AuthError(400, 'validation_failed', 'Only Apple identity tokens are accepted');
       const { email } = await verifyAppleIdToken(body.id_token, body.nonce);
       const address = normaliseEmail(email);
       return c.json(
-        await db.transaction(async (tx) => startSession(tx, tokens, await signInUser(tx, address, 'apple'), lifetime)),
+        await db.transaction(async (tx) =>
+          startSession(tx, tokens, await signInUser(tx, address, 'apple'), lifetime),
+        ),
       );
     }
-    throw new AuthError(400, 'unsupported_grant_type', `Unsupported grant_type "${grantType ?? ''}"`);
+    throw new AuthError(
+      400,
+      'unsupported_grant_type',
+      `Unsupported grant_type "${grantType ?? ''}"`,
+    );
   });
 
   const signedInUser = (c: Context<AppEnv>) => {
@@ -116,17 +133,27 @@ export function authRoutes(services: Services) {
   routes.get('/user', async (c) => {
     const claims = signedInUser(c);
     const user = await db.transaction(async (tx) => {
-      const { rows } = await tx.query('select 1 from auth.sessions where id = $1', [claims.session_id ?? null]);
-      if (rows.length === 0) throw new AuthError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
+      const { rows } = await tx.query('select 1 from auth.sessions where id = $1', [
+        claims.session_id ?? null,
+      ]);
+      if (rows.length === 0)
+        throw new AuthError(
+          403,
+          'session_not_found',
+          'Session from session_id claim in JWT does not exist',
+        );
       return findUserById(tx, claims.sub!);
     });
-    if (!user) throw new AuthError(403, 'user_not_found', 'User from sub claim in JWT does not exist');
+    if (!user)
+      throw new AuthError(403, 'user_not_found', 'User from sub claim in JWT does not exist');
     return c.json(userJson(user));
   });
 
   routes.post('/logout', async (c) => {
     const claims = signedInUser(c);
-    await db.transaction((tx) => endSessions(tx, claims.sub!, claims.session_id, c.req.query('scope') ?? 'global'));
+    await db.transaction((tx) =>
+      endSessions(tx, claims.sub!, claims.session_id, c.req.query('scope') ?? 'global'),
+    );
     return c.body(null, 204);
   });
 

@@ -53,17 +53,25 @@ export async function checkCode(
   email: string,
   code: unknown,
 ): Promise<{ createUser: boolean } | null> {
-  const { rows } = await tx.query<{ code_hash: string; create_user: boolean; attempts: number; expired: boolean }>(
+  const { rows } = await tx.query<{
+    code_hash: string;
+    create_user: boolean;
+    attempts: number;
+    expired: boolean;
+  }>(
     `select code_hash, create_user, attempts, expires_at < now() as expired
        from auth.one_time_codes where email = $1 for update`,
     [email],
   );
   const pending = rows[0];
-  if (!pending || pending.expired || pending.attempts >= MAX_ATTEMPTS || typeof code !== 'string') return null;
+  if (!pending || pending.expired || pending.attempts >= MAX_ATTEMPTS || typeof code !== 'string')
+    return null;
   const given = Buffer.from(codeDigest(secret, email, code.trim()), 'hex');
   const stored = Buffer.from(pending.code_hash, 'hex');
   if (given.length !== stored.length || !timingSafeEqual(given, stored)) {
-    await tx.query('update auth.one_time_codes set attempts = attempts + 1 where email = $1', [email]);
+    await tx.query('update auth.one_time_codes set attempts = attempts + 1 where email = $1', [
+      email,
+    ]);
     return null;
   }
   await tx.query('delete from auth.one_time_codes where email = $1', [email]);

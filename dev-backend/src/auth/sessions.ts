@@ -36,13 +36,24 @@ async function sessionJson(
 
 export type Session = Awaited<ReturnType<typeof sessionJson>>;
 
-export async function startSession(tx: Queryable, tokens: Tokens, user: UserRow, lifetimeSeconds: number) {
+export async function startSession(
+  tx: Queryable,
+  tokens: Tokens,
+  user: UserRow,
+  lifetimeSeconds: number,
+) {
   const { rows } = await tx.query<{ id: string }>(
     'insert into auth.sessions (user_id) values ($1) returning id',
     [user.id],
   );
   const sessionId = rows[0]!.id;
-  return sessionJson(tokens, user, sessionId, await newRefreshToken(tx, sessionId), lifetimeSeconds);
+  return sessionJson(
+    tokens,
+    user,
+    sessionId,
+    await newRefreshToken(tx, sessionId),
+    lifetimeSeconds,
+  );
 }
 
 /** Trades a refresh token for a new pair; the old token is spent. */
@@ -62,20 +73,50 @@ export async function refreshSession(
     [digest(refreshToken)],
   );
   const found = rows[0];
-  if (!found) throw new AuthError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
-  if (found.revoked) throw new AuthError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
-  await tx.query('update auth.refresh_tokens set revoked = true where token_hash = $1', [digest(refreshToken)]);
+  if (!found)
+    throw new AuthError(
+      400,
+      'refresh_token_not_found',
+      'Invalid Refresh Token: Refresh Token Not Found',
+    );
+  if (found.revoked)
+    throw new AuthError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
+  await tx.query('update auth.refresh_tokens set revoked = true where token_hash = $1', [
+    digest(refreshToken),
+  ]);
   const user = await findUserById(tx, found.user_id);
-  if (!user) throw new AuthError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
-  return sessionJson(tokens, user, found.session_id, await newRefreshToken(tx, found.session_id), lifetimeSeconds);
+  if (!user)
+    throw new AuthError(
+      400,
+      'refresh_token_not_found',
+      'Invalid Refresh Token: Refresh Token Not Found',
+    );
+  return sessionJson(
+    tokens,
+    user,
+    found.session_id,
+    await newRefreshToken(tx, found.session_id),
+    lifetimeSeconds,
+  );
 }
 
-export async function endSessions(tx: Queryable, userId: string, sessionId: string | undefined, scope: string) {
+export async function endSessions(
+  tx: Queryable,
+  userId: string,
+  sessionId: string | undefined,
+  scope: string,
+) {
   if (scope === 'global') {
     await tx.query('delete from auth.sessions where user_id = $1', [userId]);
   } else if (scope === 'others') {
-    await tx.query('delete from auth.sessions where user_id = $1 and id <> $2', [userId, sessionId ?? null]);
+    await tx.query('delete from auth.sessions where user_id = $1 and id <> $2', [
+      userId,
+      sessionId ?? null,
+    ]);
   } else {
-    await tx.query('delete from auth.sessions where user_id = $1 and id = $2', [userId, sessionId ?? null]);
+    await tx.query('delete from auth.sessions where user_id = $1 and id = $2', [
+      userId,
+      sessionId ?? null,
+    ]);
   }
 }

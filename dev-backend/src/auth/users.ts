@@ -16,12 +16,17 @@ const USER_COLUMNS = `id, email, is_anonymous, provider, user_metadata,
   email_confirmed_at, last_sign_in_at, created_at, updated_at`;
 
 export async function findUserByEmail(tx: Queryable, email: string) {
-  const { rows } = await tx.query<UserRow>(`select ${USER_COLUMNS} from auth.users where email = $1`, [email]);
+  const { rows } = await tx.query<UserRow>(
+    `select ${USER_COLUMNS} from auth.users where email = $1`,
+    [email],
+  );
   return rows[0];
 }
 
 export async function findUserById(tx: Queryable, id: string) {
-  const { rows } = await tx.query<UserRow>(`select ${USER_COLUMNS} from auth.users where id = $1`, [id]);
+  const { rows } = await tx.query<UserRow>(`select ${USER_COLUMNS} from auth.users where id = $1`, [
+    id,
+  ]);
   return rows[0];
 }
 
@@ -37,7 +42,8 @@ export async function signInUser(tx: Queryable, email: string, provider: string)
   return rows[0]!;
 }
 
-const iso = (value: string | Date | null) => (value === null ? null : new Date(value).toISOString());
+const iso = (value: string | Date | null) =>
+  value === null ? null : new Date(value).toISOString();
 
 /** The user record as the auth service answers it. */
 export function userJson(user: UserRow) {

@@ -20,14 +20,28 @@ export function devRoutes({ db, mailbox }: Services, faults: Faults) {
     const count = body?.count ?? 1;
     const drop = body?.drop === true;
     const status = body?.status;
-    const validStatus = typeof status === 'number' && Number.isInteger(status) && status >= 400 && status <= 599;
-    if (typeof route !== 'string' || !route.startsWith('/') || !Number.isInteger(count) || (count as number) < 1 || (!drop && !validStatus)) {
+    const validStatus =
+      typeof status === 'number' && Number.isInteger(status) && status >= 400 && status <= 599;
+    if (
+      typeof route !== 'string' ||
+      !route.startsWith('/') ||
+      !Number.isInteger(count) ||
+      (count as number) < 1 ||
+      (!drop && !validStatus)
+    ) {
       return c.json(
-        { code: 'invalid_body', message: 'Expected {route: "/…", status: 400-599 | drop: true, count: 1 or more}' },
+        {
+          code: 'invalid_body',
+          message: 'Expected {route: "/…", status: 400-599 | drop: true, count: 1 or more}',
+        },
         400,
       );
     }
-    faults.add(route, { status: drop ? undefined : (status as number), drop, count: count as number });
+    faults.add(route, {
+      status: drop ? undefined : (status as number),
+      drop,
+      count: count as number,
+    });
     return c.json({ route, count });
   });
 

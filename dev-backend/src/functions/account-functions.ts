@@ -1,5 +1,11 @@
 import { FunctionError } from './function-error';
-import { requireSelf, requireSignedIn, requireText, requireUuid, type EdgeFunction } from './function-kit';
+import {
+  requireSelf,
+  requireSignedIn,
+  requireText,
+  requireUuid,
+  type EdgeFunction,
+} from './function-kit';
 
 const PLATFORMS = ['ios', 'android', 'web'];
 
@@ -12,7 +18,10 @@ export const getBootstrapData: EdgeFunction = async ({ claims, body }) => {
 export const mergeKlaviyoProfiles: EdgeFunction = async ({ tx, claims, body }) => {
   requireSelf(claims, body);
   requireUuid(body, 'anonymousUserId');
-  await tx.query('select lv.record_relay_event($1, $2::jsonb)', ['lv-merge-klaviyo-profiles', JSON.stringify(body)]);
+  await tx.query('select lv.record_relay_event($1, $2::jsonb)', [
+    'lv-merge-klaviyo-profiles',
+    JSON.stringify(body),
+  ]);
   return { merged: true };
 };
 
@@ -22,7 +31,11 @@ export const upsertPushToken: EdgeFunction = async ({ tx, claims, body }) => {
   const pushToken = requireText(body, 'pushToken');
   const platform = requireText(body, 'platform');
   if (!PLATFORMS.includes(platform)) {
-    throw new FunctionError(400, 'invalid_body', `"platform" must be one of ${PLATFORMS.join(', ')}`);
+    throw new FunctionError(
+      400,
+      'invalid_body',
+      `"platform" must be one of ${PLATFORMS.join(', ')}`,
+    );
   }
   await tx.query('select lv.upsert_push_token($1, $2)', [pushToken, platform]);
   return { success: true };
@@ -30,6 +43,8 @@ export const upsertPushToken: EdgeFunction = async ({ tx, claims, body }) => {
 
 export const deleteAccount: EdgeFunction = async ({ tx, claims, body }) => {
   requireSelf(claims, body);
-  const { rows } = await tx.query<{ deleted: boolean }>('select lv.delete_own_account() as deleted');
+  const { rows } = await tx.query<{ deleted: boolean }>(
+    'select lv.delete_own_account() as deleted',
+  );
   return { accountDeleted: rows[0]?.deleted === true };
 };

@@ -1,11 +1,20 @@
 import { Hono } from 'hono';
 
 import { runAsCaller, type AppEnv, type Services } from '../server/context';
-import { deleteAccount, getBootstrapData, mergeKlaviyoProfiles, upsertPushToken } from './account-functions';
+import {
+  deleteAccount,
+  getBootstrapData,
+  mergeKlaviyoProfiles,
+  upsertPushToken,
+} from './account-functions';
 import { FunctionError } from './function-error';
 import type { EdgeFunction } from './function-kit';
 import { getPeople, getSpecificPerson } from './people-functions';
-import { facebookTrackConversion, klaviyoTrackEvent, subscribeToNewsletter } from './relay-functions';
+import {
+  facebookTrackConversion,
+  klaviyoTrackEvent,
+  subscribeToNewsletter,
+} from './relay-functions';
 
 export const EDGE_FUNCTIONS: Record<string, EdgeFunction> = {
   'lv-get-people': getPeople,
@@ -23,8 +32,11 @@ export function functionRoutes({ db }: Services, functions = EDGE_FUNCTIONS) {
   const routes = new Hono<AppEnv>();
 
   routes.post('/:name', async (c) => {
-    const run = Object.hasOwn(functions, c.req.param('name')) ? functions[c.req.param('name')] : undefined;
-    if (!run) throw new FunctionError(404, 'not_found', `Function "${c.req.param('name')}" not found`);
+    const run = Object.hasOwn(functions, c.req.param('name'))
+      ? functions[c.req.param('name')]
+      : undefined;
+    if (!run)
+      throw new FunctionError(404, 'not_found', `Function "${c.req.param('name')}" not found`);
     let body: unknown;
     try {
       const text = await c.req.text();

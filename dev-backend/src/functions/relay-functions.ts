@@ -16,7 +16,11 @@ export const klaviyoTrackEvent: EdgeFunction = async ({ tx, body }) => {
 export const facebookTrackConversion: EdgeFunction = async ({ tx, body }) => {
   const events = body.clientFacebookConversionEventList;
   if (!Array.isArray(events) || events.length === 0) {
-    throw new FunctionError(400, 'invalid_body', '"clientFacebookConversionEventList" must be a non-empty list');
+    throw new FunctionError(
+      400,
+      'invalid_body',
+      '"clientFacebookConversionEventList" must be a non-empty list',
+    );
   }
   await record(tx, 'facebook-track-conversion', body);
   return { success: true };
@@ -24,7 +28,8 @@ export const facebookTrackConversion: EdgeFunction = async ({ tx, body }) => {
 
 export const subscribeToNewsletter: EdgeFunction = async ({ tx, body }) => {
   const email = requireText(body, 'email').trim();
-  if (!EMAIL_PATTERN.test(email)) throw new FunctionError(400, 'invalid_body', '"email" is not an e-mail address');
+  if (!EMAIL_PATTERN.test(email))
+    throw new FunctionError(400, 'invalid_body', '"email" is not an e-mail address');
   await tx.query('select lv.subscribe_to_newsletter($1)', [email]);
   return { success: true };
 };

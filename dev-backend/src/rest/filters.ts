@@ -36,19 +36,25 @@ export function whereClause(
         break;
       case 'is': {
         const value = { null: 'null', true: 'true', false: 'false' }[operand.toLowerCase()];
-        if (!value) throw new PostgrestError(400, 'PGRST100', `"${operand}" is not null, true or false`);
+        if (!value)
+          throw new PostgrestError(400, 'PGRST100', `"${operand}" is not null, true or false`);
         conditions.push(`${column} is ${value}`);
         break;
       }
       case 'in': {
         const match = /^\((.*)\)$/.exec(operand);
         if (!match) throw new PostgrestError(400, 'PGRST100', `"in" needs a list in parentheses`);
-        const items = match[1] === '' ? [] : match[1]!.split(',').map((item) => item.replace(/^"(.*)"$/, '$1'));
+        const items =
+          match[1] === '' ? [] : match[1]!.split(',').map((item) => item.replace(/^"(.*)"$/, '$1'));
         conditions.push(`${column}::text = any(${params.add(items)}::text[])`);
         break;
       }
       default:
-        throw new PostgrestError(400, 'PGRST100', `unknown operator "${operator}" in "${key}=${raw}"`);
+        throw new PostgrestError(
+          400,
+          'PGRST100',
+          `unknown operator "${operator}" in "${key}=${raw}"`,
+        );
     }
   }
   return conditions;

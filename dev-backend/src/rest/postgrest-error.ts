@@ -1,7 +1,12 @@
 import { isDatabaseError } from '../db/database';
 import type { RequestRole } from '../auth/tokens';
 
-export type ErrorBody = { code: string; message: string; details: string | null; hint: string | null };
+export type ErrorBody = {
+  code: string;
+  message: string;
+  details: string | null;
+  hint: string | null;
+};
 
 /** An error answered in PostgREST's shape, with PostgREST's status. */
 export class PostgrestError extends Error {
@@ -43,5 +48,9 @@ export function toPostgrestError(error: unknown, role: RequestRole): PostgrestEr
       error.hint ?? null,
     );
   }
-  return new PostgrestError(500, 'PGRST000', error instanceof Error ? error.message : String(error));
+  return new PostgrestError(
+    500,
+    'PGRST000',
+    error instanceof Error ? error.message : String(error),
+  );
 }

@@ -46,7 +46,11 @@ async function findProcedure(tx: Queryable, name: string, args: string[]): Promi
 }
 
 const asParam = (value: unknown) =>
-  value === null || value === undefined ? null : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  value === null || value === undefined
+    ? null
+    : typeof value === 'object'
+      ? JSON.stringify(value)
+      : String(value);
 
 export function rpcRoutes({ db }: Services) {
   const routes = new Hono<AppEnv>();
@@ -69,7 +73,10 @@ export function rpcRoutes({ db }: Services) {
         const params = new Params();
         // Argument names come from the catalog, values only as bound parameters.
         const call = `public.${ident(name)}(${procedure.argNames
-          .map((arg, index) => `${ident(arg)} := ${params.add(asParam(args[arg]))}::${procedure.argTypes[index]}`)
+          .map(
+            (arg, index) =>
+              `${ident(arg)} := ${params.add(asParam(args[arg]))}::${procedure.argTypes[index]}`,
+          )
           .join(', ')})`;
         const sql = procedure.returnsSet
           ? `select coalesce(json_agg(r), '[]'::json) as body from ${call} as r`

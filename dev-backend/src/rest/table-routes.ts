@@ -52,7 +52,8 @@ const asJsonRows = (statement: string) =>
 export function tableRoutes({ db, schema }: Services) {
   const routes = new Hono<AppEnv>();
 
-  const handle = (work: (c: AppContext, table: string, columns: Set<string>) => Promise<Response>) =>
+  const handle =
+    (work: (c: AppContext, table: string, columns: Set<string>) => Promise<Response>) =>
     async (c: AppContext) => {
       const claims = c.get('claims');
       try {
@@ -92,7 +93,8 @@ export function tableRoutes({ db, schema }: Services) {
       }
       const limit = query.get('limit');
       if (limit !== null) {
-        if (!/^\d+$/.test(limit)) throw new PostgrestError(400, 'PGRST100', `"${limit}" is not a limit`);
+        if (!/^\d+$/.test(limit))
+          throw new PostgrestError(400, 'PGRST100', `"${limit}" is not a limit`);
         sql += ` limit ${params.add(Number(limit))}`;
       }
       return answerRows(c, await run(c, asJsonRows(sql), params), 200);
@@ -112,7 +114,11 @@ export function tableRoutes({ db, schema }: Services) {
         select ${list} from json_populate_recordset(null::public.${ident(table)}, ${params.add(JSON.stringify(rows))}::json)`;
       const resolution = prefer.resolution;
       if (resolution === 'merge-duplicates' || resolution === 'ignore-duplicates') {
-        const conflict = query.get('on_conflict')?.split(',').map((name) => name.trim()) ?? schema.primaryKeyOf(table);
+        const conflict =
+          query
+            .get('on_conflict')
+            ?.split(',')
+            .map((name) => name.trim()) ?? schema.primaryKeyOf(table);
         const target = conflict.map((name) => checkColumn(table, columns, name)).join(', ');
         const updates = names.filter((name) => !conflict.includes(name));
         sql +=
@@ -132,12 +138,14 @@ export function tableRoutes({ db, schema }: Services) {
       const query = new URL(c.req.url).searchParams;
       const prefer = parsePrefer(c.req.header('prefer'));
       const [row, ...extra] = await readBodyRows(c);
-      if (!row || extra.length) throw new PostgrestError(400, 'PGRST102', 'An update takes one object');
+      if (!row || extra.length)
+        throw new PostgrestError(400, 'PGRST102', 'An update takes one object');
       const names = bodyColumns(table, columns, new URLSearchParams(), [row]);
       const params = new Params();
       const values = params.add(JSON.stringify(row));
       const where = whereClause(table, columns, query, params, 'target');
-      if (where.length === 0) throw new PostgrestError(400, '21000', 'UPDATE requires a WHERE clause');
+      if (where.length === 0)
+        throw new PostgrestError(400, '21000', 'UPDATE requires a WHERE clause');
       const sql = `update public.${ident(table)} as target
           set ${names.map((name) => `${ident(name)} = patch.${ident(name)}`).join(', ')}
           from json_populate_record(null::public.${ident(table)}, ${values}::json) as patch
@@ -156,7 +164,8 @@ export function tableRoutes({ db, schema }: Services) {
       const prefer = parsePrefer(c.req.header('prefer'));
       const params = new Params();
       const where = whereClause(table, columns, query, params);
-      if (where.length === 0) throw new PostgrestError(400, '21000', 'DELETE requires a WHERE clause');
+      if (where.length === 0)
+        throw new PostgrestError(400, '21000', 'DELETE requires a WHERE clause');
       const sql = `delete from public.${ident(table)} where ${where.join(' and ')} returning *`;
       const deleted = await run(c, asJsonRows(sql), params);
       if (prefer.return === 'representation') return answerRows(c, deleted, 200);

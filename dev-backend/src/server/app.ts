@@ -41,7 +41,10 @@ export function createApp(services: Services, faults: Faults) {
         (c.env as { incoming?: IncomingMessage } | undefined)?.incoming?.socket.destroy();
         return c.body(null, 500);
       }
-      return c.json({ code: 'injected_fault', message: 'A development fault was injected' }, fault.status as 500);
+      return c.json(
+        { code: 'injected_fault', message: 'A development fault was injected' },
+        fault.status as 500,
+      );
     });
     app.route('/__dev', devRoutes(services, faults));
   }
@@ -54,7 +57,9 @@ export function createApp(services: Services, faults: Faults) {
   app.route('/functions/v1', functionRoutes(services));
   app.route('/storage/v1', storageRoutes(services));
 
-  app.notFound((c) => c.json({ code: 'not_found', message: `No route for ${c.req.method} ${c.req.path}` }, 404));
+  app.notFound((c) =>
+    c.json({ code: 'not_found', message: `No route for ${c.req.method} ${c.req.path}` }, 404),
+  );
 
   app.onError((error, c) => {
     if (error instanceof AuthError || error instanceof FunctionError) {
@@ -66,7 +71,10 @@ export function createApp(services: Services, faults: Faults) {
       return c.json(failure.body, failure.status as 400);
     }
     console.error(`${c.req.method} ${c.req.path} failed:`, error);
-    return c.json({ code: 'internal_error', message: 'The local backend failed on this request' }, 500);
+    return c.json(
+      { code: 'internal_error', message: 'The local backend failed on this request' },
+      500,
+    );
   });
 
   return app;

@@ -32,7 +32,10 @@ export function requireCaller(tokens: Tokens): MiddlewareHandler<AppEnv> {
     } catch (error) {
       const expired = error instanceof TokenError && error.reason === 'expired';
       return c.json(
-        { code: expired ? 'PGRST301' : 'PGRST303', message: expired ? 'JWT expired' : 'Invalid JWT' },
+        {
+          code: expired ? 'PGRST301' : 'PGRST303',
+          message: expired ? 'JWT expired' : 'Invalid JWT',
+        },
         401,
       );
     }

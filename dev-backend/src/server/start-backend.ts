@@ -35,7 +35,9 @@ export async function startBackend(config: BackendConfig): Promise<RunningBacken
   const app = createApp(services, faults);
 
   const server = await new Promise<ReturnType<typeof serve>>((resolve, reject) => {
-    const started = serve({ fetch: app.fetch, port: config.port, hostname: HOST }, () => resolve(started));
+    const started = serve({ fetch: app.fetch, port: config.port, hostname: HOST }, () =>
+      resolve(started),
+    );
     started.once('error', reject);
   });
   const { port } = server.address() as AddressInfo;

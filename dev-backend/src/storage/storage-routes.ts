@@ -5,7 +5,11 @@ import { Hono } from 'hono';
 
 import type { AppEnv, Services } from '../server/context';
 
-export const PUBLIC_BUCKETS = ['email-images', 'natal-chart-generation-images', 'natal-chart-images'];
+export const PUBLIC_BUCKETS = [
+  'email-images',
+  'natal-chart-generation-images',
+  'natal-chart-images',
+];
 
 const CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',

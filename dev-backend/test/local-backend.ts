@@ -1,0 +1,120 @@
+// Helpers for tests that meet the shared local backend through the real client.
+import { createHmac, createPrivateKey, randomUUID, sign } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+
+import { DEVELOPMENT_JWT_SECRET } from '../src/config';
+
+export const BASE_URL = process.env.LOCAL_BACKEND_URL!;
+export const PUBLIC_KEY = process.env.LOCAL_BACKEND_PUBLIC_KEY!;
+
+export const uniqueEmail = (label = 'user') => `${label}-${randomUUID()}@test.lunaver.app`;
+
+export function newClient(key = PUBLIC_KEY): SupabaseClient {
+  return createClient(BASE_URL, key, {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+  });
+}
+
+export async function devGet<T>(route: string): Promise<{ status: number; body: T }> {
+  const response = await fetch(`${BASE_URL}/__dev${route}`);
+  return { status: response.status, body: (await response.json()) as T };
+}
+
+export async function devPost(route: string, body: unknown) {
+  const response = await fetch(`${BASE_URL}/__dev${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${route}: ${response.status} ${await response.text()}`);
+}
+
+export async function mailboxCode(email: string): Promise<string> {
+  const { status, body } = await devGet<{ code: string }>(
+    `/mailbox?email=${encodeURIComponent(email)}`,
+  );
+  if (status !== 200) throw new Error(`No code for ${email}`);
+  return body.code;
+}
+
+/** A client signed in as a new account, through the e-mail code flow. */
+export async function signedInClient(email = uniqueEmail()) {
+  const client = newClient();
+  const request = await client.auth.signInWithOtp({ email, options: { shouldCreateUser: true } });
+  if (request.error) throw request.error;
+  const { data, error } = await client.auth.verifyOtp({
+    type: 'email',
+    email,
+    token: await mailboxCode(email),
+  });
+  if (error || !data.session || !data.user) throw error ?? new Error('no session');
+  return { client, session: data.session, user: data.user, email };
+}
+
+const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** An HS256 token, for keys and tokens the backend should or should not accept. */
+export function signHs256(claims: Record<string, unknown>, secret = DEVELOPMENT_JWT_SECRET) {
+  const unsigned = `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(claims)}`;
+  return `${unsigned}.${createHmac('sha256', secret).update(unsigned).digest('base64url')}`;
+}
+
+export const serviceKey = () =>
+  signHs256({ role: 'service_role', iss: 'lunaver-local', iat: 1798761600, exp: 2114380800 });
+
+const appleIssuerKey = createPrivateKey({
+  key: JSON.parse(
+    readFileSync(path.join(__dirname, '../seed/apple-dev-issuer.private.jwk.json'), 'utf8'),
+  ),
+  format: 'jwk',
+});
+
+/** An identity token from the development Apple issuer. */
+export function appleIdToken(claims: Record<string, unknown>) {
+  const now = Math.floor(Date.now() / 1000);
+  const unsigned = `${base64url({ alg: 'ES256', kid: 'lunaver-dev-apple-1' })}.${base64url({
+    iss: 'https://appleid.apple.com',
+    aud: 'com.lunaver.app',
+    iat: now,
+    exp: now + 600,
+    sub: randomUUID(),
+    ...claims,
+  })}`;
+  const signature = sign('sha256', Buffer.from(unsigned), {
+    key: appleIssuerKey,
+    dsaEncoding: 'ieee-p1363',
+  });
+  return `${unsigned}.${signature.toString('base64url')}`;
+}
+
+/** A guest: a registered device id, talking with the public key only. */
+export async function registeredGuest() {
+  const client = newClient();
+  const guestId = randomUUID();
+  const { error } = await client.rpc('create_anonymous_user', { user_id: guestId });
+  if (error) throw error;
+  return { client, guestId };
+}
+
+export function personRow(userId: string, overrides: Record<string, unknown> = {}) {
+  return {
+    id: randomUUID(),
+    user_id: userId,
+    name: 'Ada',
+    persona_type: 'parent',
+    is_admin: true,
+    birth_date: '1990-03-20T14:05:00',
+    birth_location: 'Lisbon, Portugal',
+    form_birth_date: '03/20/1990',
+    form_birth_time: '02:05 PM',
+    latitude: 38.72,
+    longitude: -9.14,
+    is_natal_chart_image_generated: false,
+    western_horoscope: { planets: [], houses: [], ascendant: 101.5, midheaven: 12.25 },
+    origin: 'onboarding',
+    ...overrides,
+  };
+}
