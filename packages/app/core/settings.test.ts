@@ -15,6 +15,12 @@ describe('parseSettings', () => {
     expect(settings.backendPublicKey.split('.')).toHaveLength(3);
   });
 
+  // `npm start` with no settings must reach the backend it starts; the test run's backend
+  // signs with the same default secret.
+  it('defaults to the public key the local backend signs with its default secret', () => {
+    expect(parseSettings({}).backendPublicKey).toBe(process.env.LOCAL_BACKEND_PUBLIC_KEY);
+  });
+
   it('reads an empty variable as unset and drops a trailing slash', () => {
     const settings = parseSettings({
       EXPO_PUBLIC_STAGE: '',
