@@ -8,3 +8,6 @@ jest.mock('@app/platform/idle-scheduler', () =>
 jest.mock('@app/platform/error-reporting', () =>
   jest.requireActual('@app/platform/error-reporting/fake'),
 );
+jest.mock('@app/platform/secure-store', () =>
+  jest.requireActual('@app/platform/secure-store/fake'),
+);

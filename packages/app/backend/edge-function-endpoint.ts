@@ -1,0 +1,21 @@
+/** The backend's edge functions. Call them only through `callEdgeFunction`. */
+export enum EEdgeFunctionEndpoint {
+  ASTROLOGY_API_WESTERN_HOROSCOPE = 'astrology-api-western-horoscope',
+  FACEBOOK_TRACK_CONVERSION = 'facebook-track-conversion',
+  GENERATE_SUBSCRIBER_DAILY_INSIGHTS = 'generate-subscriber-daily-insights',
+  KLAVIYO_TRACK_EVENT = 'klaviyo-track-event',
+  MAESTRO_DELETE_TEST_USERS = 'delete-test-users',
+  LV_CHECK_APP_VERSION = 'lv-check-app-version',
+  LV_DELETE_ACCOUNT = 'lv-delete-account',
+  LV_GET_ARTICLE = 'lv-get-article',
+  LV_GET_ARTICLE_LIST = 'lv-get-article-list',
+  LV_GET_BOOTSTRAP_DATA = 'lv-get-bootstrap-data',
+  LV_GET_GUIDE_PDF_URL = 'lv-get-guide-pdf-url',
+  LV_GET_JOB_POSTING = 'lv-get-job-posting',
+  LV_GET_PEOPLE = 'lv-get-people',
+  LV_GET_SPECIFIC_PERSON = 'lv-get-specific-person',
+  LV_INSERT_NATAL_CHART_IMAGE = 'lv-insert-natal-chart-image',
+  LV_MERGE_KLAVIYO_PROFILES = 'lv-merge-klaviyo-profiles',
+  LV_SUBSCRIBE_TO_NEWSLETTER = 'lv-subscribe-to-newsletter',
+  LV_UPSERT_PUSH_TOKEN = 'lv-upsert-push-token',
+}
