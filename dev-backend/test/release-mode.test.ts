@@ -1,30 +1,19 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
+import type { ChildProcess } from 'node:child_process';
+
+import { spawnLocalBackend } from '../../scripts/spawn-local-backend.cjs';
 
 let child: ChildProcess;
 let baseUrl: string;
 
 beforeAll(async () => {
-  child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/main.ts'], {
-    cwd: path.resolve(__dirname, '../..'),
+  ({ child, baseUrl } = await spawnLocalBackend({
     env: {
-      ...process.env,
       DEV_BACKEND_PORT: '0',
       DEV_BACKEND_DATA_DIR: '',
       DEV_BACKEND_MODE: 'release',
       DEV_BACKEND_DATABASE_URL: '',
     },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  baseUrl = await new Promise((resolve, reject) => {
-    let output = '';
-    child.once('exit', (code) => reject(new Error(`exited ${code}: ${output}`)));
-    child.stdout!.on('data', (chunk) => {
-      output += chunk;
-      const found = /^base URL: (\S+)$/m.exec(output)?.[1];
-      if (found) resolve(found);
-    });
-  });
+  }));
 }, 60_000);
 
 afterAll(() => {
