@@ -183,6 +183,36 @@ describe('profiles', () => {
     expect(own.data).toMatchObject({ profile: null });
   });
 
+  it('updates and deletes only the caller profile', async () => {
+    const { client, user } = await signedInClient();
+    await client
+      .from('profiles')
+      .upsert([{ user_id: user.id, last_store_review_ms: 5 }], { onConflict: 'user_id' });
+    const { client: other } = await signedInClient();
+    expect(
+      (
+        await other
+          .from('profiles')
+          .update({ last_store_review_ms: 9 })
+          .eq('user_id', user.id)
+          .select()
+      ).data,
+    ).toEqual([]);
+    expect((await other.from('profiles').delete().eq('user_id', user.id).select()).data).toEqual(
+      [],
+    );
+
+    const updated = await client
+      .from('profiles')
+      .update({ last_store_review_ms: 7 })
+      .eq('user_id', user.id)
+      .select();
+    expect(updated.data).toEqual([expect.objectContaining({ last_store_review_ms: 7 })]);
+    expect((await client.from('profiles').delete().eq('user_id', user.id)).status).toBe(204);
+    const { data } = await client.rpc('get_profile_with_subscription', { input_user_id: user.id });
+    expect(data).toMatchObject({ profile: null });
+  });
+
   it('is not open to a guest', async () => {
     const { status } = await newClient()
       .from('profiles')
