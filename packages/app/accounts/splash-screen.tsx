@@ -1,16 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { CalloutText, H4, Text } from '@ui';
 
 export function SplashScreen() {
   return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Lunaver
-      </Text>
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 }}>
+      <H4 role="heading">Lunaver</H4>
+      <CalloutText>Astrology for parents</CalloutText>
+      <Text>Charts, insights and readings for the whole family.</Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32 },
-});

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithKit } from '../test/render-with-kit';
+import { Badge } from './badge';
+import { CalloutText } from './callout-text';
+import { DottedRule, EDottedColor } from './dotted-rule';
+import { H5, H6 } from './headings';
+import { Link } from './link';
+import { MarkdownText } from './markdown-text';
+import { Text } from './text';
+import { TruncatedText } from './truncated-text';
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('typography', () => {
+  it('draws a heading in its size, line height and face', () => {
+    renderWithKit(<H5 italic>Your chart</H5>);
+    expect(styleOf('Your chart')).toMatchObject({
+      fontSize: 35,
+      lineHeight: 42,
+      fontStyle: 'italic',
+    });
+    expect(styleOf('Your chart').fontFamily).toMatch(/^GT-Alpina-Condensed/);
+  });
+
+  it('lets a heading take another heading size', () => {
+    renderWithKit(<H6 size="$h8">Smaller</H6>);
+    expect(styleOf('Smaller')).toMatchObject({ fontSize: 20, lineHeight: 24 });
+  });
+
+  it.each([
+    [{}, { fontSize: 14, lineHeight: 24 }],
+    [{ small: true }, { fontSize: 12, lineHeight: 16 }],
+    [{ underline: true }, { textDecorationLine: 'underline' }],
+  ])('draws body text %j', (props, style) => {
+    renderWithKit(<Text {...props}>Body</Text>);
+    expect(styleOf('Body')).toMatchObject(style);
+    expect(styleOf('Body').fontFamily).toMatch(/^GT-America-Standard/);
+  });
+
+  it.each([
+    ['large', 20, 1.8, 30],
+    ['regular', 15, 1.8, 22.5],
+    ['small', 12, 1.44, 16],
+    ['tiny', 10, 1.2, 15],
+  ] as const)(
+    'draws a %s callout in upper case at %i',
+    (size, fontSize, letterSpacing, lineHeight) => {
+      renderWithKit(<CalloutText size={size}>Element Breakdown</CalloutText>);
+      expect(styleOf('Element Breakdown')).toMatchObject({
+        fontSize,
+        letterSpacing,
+        lineHeight,
+        textTransform: 'uppercase',
+        color: '#340000',
+        fontFamily: 'GT-America-Mono-Medium',
+      });
+    },
+  );
+
+  it('draws a highlighted callout on the token colour with 4 of horizontal padding', () => {
+    renderWithKit(<CalloutText highlight="$sky5">Element Breakdown</CalloutText>);
+    expect(styleOf('Element Breakdown')).toMatchObject({
+      backgroundColor: '#B7DAFF',
+      paddingLeft: 4,
+      paddingRight: 4,
+    });
+  });
+});
+
+describe('MarkdownText', () => {
+  it('renders one text per run, with the run styles', () => {
+    renderWithKit(
+      <Text>
+        <MarkdownText rawText="Tap **Save** to keep __it__" />
+      </Text>,
+    );
+    expect(styleOf('Save')).toMatchObject({ fontWeight: 'bold' });
+    expect(styleOf('it')).toMatchObject({ textDecorationLine: 'underline' });
+    expect(styleOf('Tap ').fontWeight).toBeUndefined();
+  });
+
+  it('lets the caller override a run style', () => {
+    renderWithKit(<MarkdownText rawText="**Save**" fontWeight="$thin" />);
+    // On phones a weight token picks its face: thin body text is the light face.
+    expect(styleOf('Save').fontFamily).toBe('GT-America-Standard-Light');
+  });
+});
+
+describe('TruncatedText', () => {
+  it('shows a text within the limit whole', () => {
+    renderWithKit(<TruncatedText text="abcdefghijklmnopqrst" />);
+    expect(screen.getByText('abcdefghijklmnopqrst')).toBeTruthy();
+    expect(screen.queryByText(' ...')).toBeNull();
+  });
+
+  it('cuts a longer text to limit - 3 and marks the cut in tight spacing and default colour', () => {
+    renderWithKit(<TruncatedText text="abcdefghijklmnopqrstu" color="$tangerine5" />);
+    expect(styleOf('abcdefghijklmnopq').color).toBe('#EF6B1C');
+    expect(styleOf(' ...')).toMatchObject({ letterSpacing: -2.5, color: '#340000' });
+  });
+});
+
+describe('DottedRule', () => {
+  it('draws no dot before layout, then one per 9 of width, cream while inactive', () => {
+    renderWithKit(<DottedRule testID="rule" color={EDottedColor.PEACH} />);
+    const rule = screen.getByTestId('rule');
+    expect(rule.children).toHaveLength(0);
+    act(() => {
+      fireEvent(rule, 'layout', { nativeEvent: { layout: { width: 100, height: 2 } } });
+    });
+    const dots = screen.getByTestId('rule').children as unknown as {
+      props: { backgroundColor: string };
+    }[];
+    expect(dots).toHaveLength(11);
+    expect(new Set(dots.map((dot) => dot.props.backgroundColor))).toEqual(new Set(['$cream6']));
+  });
+
+  it('draws active dots in their colour', () => {
+    renderWithKit(<DottedRule testID="rule" isActive color={EDottedColor.PEACH} />);
+    act(() => {
+      fireEvent(screen.getByTestId('rule'), 'layout', { nativeEvent: { layout: { width: 18 } } });
+    });
+    const dots = screen.getByTestId('rule').children as unknown as {
+      props: { backgroundColor: string };
+    }[];
+    expect(dots.map((dot) => dot.props.backgroundColor)).toEqual(['$peach6', '$peach6']);
+  });
+});
+
+describe('Badge and Link', () => {
+  it('shows only its text without an icon', () => {
+    renderWithKit(<Badge testID="badge" text="Deep dive" backgroundColor="$peach5" />);
+    const badge = screen.getByTestId('badge');
+    expect(badge.children).toHaveLength(1);
+    expect(styleOf('Deep dive')).toMatchObject({ fontSize: 12, color: '#340000' });
+    expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ backgroundColor: '#FFDFB8' });
+  });
+
+  it('calls onPress with nothing', () => {
+    const onPress = jest.fn();
+    renderWithKit(<Link onPress={onPress}>Privacy</Link>);
+    fireEvent.press(screen.getByText('Privacy'), { nativeEvent: {} });
+    expect(onPress).toHaveBeenCalledWith();
+  });
+});

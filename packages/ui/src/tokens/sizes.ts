@@ -1,0 +1,67 @@
+import { radius } from './radii';
+import { zIndex } from './z-indices';
+
+/** Sizes in dp. */
+export const size = {
+  $size2xs: 1,
+  $sizeXxs: 2,
+  $sizeXs: 4,
+  $sizeSm: 8,
+  $sizeMd: 20,
+  $sizeLg: 24,
+  $sizeXl: 28,
+  $sizeXxl: 32,
+  $size3xl: 36,
+  $size4xl: 40,
+  $size5xl: 44,
+  $size6xl: 48,
+  $size7xl: 52,
+  $size8xl: 64,
+  $size9xl: 74,
+  $size10xl: 84,
+  $size11xl: 94,
+  $size12xl: 104,
+  $size13xl: 124,
+  $size14xl: 144,
+  $size15xl: 164,
+  $size16xl: 184,
+  $size17xl: 204,
+  $size18xl: 224,
+  $size19xl: 244,
+  $size20xl: 264,
+  $size21xl: 284,
+  $size22xl: 304,
+  $size23xl: 324,
+
+  $sizeDesktopTextContainer: 380,
+  $sizeDesktopTextContainerLg: 425,
+  $sizePeopleInfoMaxWidth: 400,
+  $sizeHeroSectionMaxWidth: 400,
+  $sizeLetsGetStartedContentHeight: 425,
+  $sizeDesktopContentContainer: 650,
+  $sizeDesktopMaxWidth: 1088,
+  $sizeCarouselCardWidth: 275,
+  $sizeCarouselCardHeight: 389,
+  $sizeElementModalityCarouselCardWidth: 312,
+  $sizeElementModalityCarouselCardHeight: 192,
+
+  $icon4xs: 8,
+  $icon3xs: 12,
+  $iconXxs: 14,
+  $iconXs: 16,
+  $iconSm: 18,
+  $iconMd: 20,
+  $iconLg: 24,
+  $iconXl: 28,
+  $iconXxl: 32,
+  $icon3xl: 40,
+  $icon4xl: 48,
+
+  $pictureXxl: 475,
+
+  // The kit's default size. Its "$none" (0) comes in first with the radius names.
+  $true: 44,
+  // Radius and z-index names answer here too, so getSizeFromToken knows them.
+  ...radius,
+  ...zIndex,
+};
