@@ -14,6 +14,11 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: [...ignored, '<rootDir>/dev-backend/'],
       modulePathIgnorePatterns: ['<rootDir>/dist/'],
+      // The icons resolve to ES module files (.mjs) that the transform does not take.
+      moduleNameMapper: {
+        '^lucide-react-native$':
+          '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+      },
       // The preset's list, plus the UI kit, which ships ES modules only to React Native.
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|tamagui|@tamagui))',

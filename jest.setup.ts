@@ -11,3 +11,9 @@ jest.mock('@app/platform/error-reporting', () =>
 jest.mock('@app/platform/secure-store', () =>
   jest.requireActual('@app/platform/secure-store/fake'),
 );
+jest.mock('@app/platform/color-scheme', () =>
+  jest.requireActual('@app/platform/color-scheme/fake'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,15 +1,39 @@
-import { TamaguiProvider } from '@tamagui/core';
 import { Stack } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { config, useThemeFonts } from '@ui';
+import { useThemeFonts } from '@ui';
+import { loadThemePromise } from '@ui/theme/theme-setting';
+import { UiKitProvider } from '@ui/theme/ui-kit-provider';
+import { UniversalThemeProvider } from '@ui/theme/universal-theme-provider';
+import { ToastProvider } from '@ui/toast/toast-provider';
+
+function useThemeSettingLoaded() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    loadThemePromise.then(() => mounted && setLoaded(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return loaded;
+}
 
 export function Layout() {
-  const { loaded } = useThemeFonts();
-  // Nothing is drawn before the type's faces are registered.
-  if (!loaded) return null;
+  const { loaded: fontsLoaded } = useThemeFonts();
+  const themeSettingLoaded = useThemeSettingLoaded();
+  // Nothing is drawn before the type's faces and the theme setting are ready.
+  if (!fontsLoaded || !themeSettingLoaded) return null;
   return (
-    <TamaguiProvider config={config} defaultTheme="light">
-      <Stack screenOptions={{ headerShown: false }} />
-    </TamaguiProvider>
+    <UniversalThemeProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <UiKitProvider>
+          <ToastProvider>
+            <Stack screenOptions={{ headerShown: false }} />
+          </ToastProvider>
+        </UiKitProvider>
+      </SafeAreaProvider>
+    </UniversalThemeProvider>
   );
 }

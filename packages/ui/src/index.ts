@@ -6,6 +6,7 @@ export { useThemeFonts } from './fonts/use-theme-fonts';
 export { WEB_FONT_VARIABLES_CSS } from './fonts/web-font-variables';
 export { lunaverColors } from './tokens/colors';
 export { getSizeFromToken, getSpaceFromToken } from './tokens/token-lookups';
+export { CustomToast } from './toast/custom-toast';
 
 export { Text } from './text/text';
 export { H1, H2, H3, H4, H5, H6, H7, H8, H9, HXXL, Heading } from './text/headings';
@@ -18,3 +19,33 @@ export { TruncatedText } from './text/truncated-text';
 export { DottedRule } from './text/dotted-rule';
 export { TransparentToWhiteGradient } from './text/transparent-to-white-gradient';
 export { Link } from './text/link';
+
+// The kit's primitives, as the kit has them.
+export { isWeb, styled, TamaguiProvider, Theme, useMedia, View } from '@tamagui/core';
+// The kit's generic stack is its plain view.
+export { View as Stack } from '@tamagui/core';
+export { XStack, YStack, ZStack } from '@tamagui/stacks';
+export { Circle, Square } from '@tamagui/shapes';
+export { ScrollView } from '@tamagui/scroll-view';
+export { Separator } from '@tamagui/separator';
+export { Paragraph } from '@tamagui/text';
+export { Form } from '@tamagui/form';
+export { Fieldset } from './kit/fieldset';
+export { Label } from '@tamagui/label';
+export { Input } from '@tamagui/input';
+export { Checkbox } from '@tamagui/checkbox';
+export { Accordion } from '@tamagui/accordion';
+export { Dialog } from '@tamagui/dialog';
+export { Sheet } from '@tamagui/sheet';
+export { Adapt } from '@tamagui/adapt';
+export { AnimatePresence } from '@tamagui/animate-presence';
+export { useWindowDimensions } from '@tamagui/use-window-dimensions';
+export { useForceUpdate } from '@tamagui/use-force-update';
+export {
+  Toast,
+  ToastProvider,
+  ToastViewport,
+  useToast,
+  useToastController,
+  useToastState,
+} from '@tamagui/toast';

@@ -1,0 +1,1 @@
+export { AudioPlayerScreen as default } from '@app/insights/audio-player-screen';

@@ -1,0 +1,1 @@
+export { ChartsScreen as default } from '@app/insights/charts-screen';

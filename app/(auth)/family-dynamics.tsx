@@ -1,0 +1,1 @@
+export { FamilyDynamicsScreen as default } from '@app/insights/family-dynamics-screen';

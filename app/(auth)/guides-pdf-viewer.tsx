@@ -1,0 +1,1 @@
+export { GuidesPdfViewerScreen as default } from '@app/insights/guides-pdf-viewer-screen';

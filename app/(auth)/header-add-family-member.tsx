@@ -1,0 +1,1 @@
+export { HeaderAddFamilyMemberScreen as default } from '@app/accounts/header-add-family-member-screen';

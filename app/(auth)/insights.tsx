@@ -1,0 +1,1 @@
+export { InsightsCarouselScreen as default } from '@app/insights/insights-carousel-screen';

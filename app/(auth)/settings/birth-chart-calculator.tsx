@@ -1,0 +1,1 @@
+export { SettingsBirthChartCalculatorScreen as default } from '@app/accounts/settings-birth-chart-calculator-screen';

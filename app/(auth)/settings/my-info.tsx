@@ -1,0 +1,1 @@
+export { MyInfoScreen as default } from '@app/accounts/my-info-screen';

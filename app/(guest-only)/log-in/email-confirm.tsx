@@ -1,0 +1,1 @@
+export { LogInEmailConfirmScreen as default } from '@app/accounts/log-in-email-confirm-screen';

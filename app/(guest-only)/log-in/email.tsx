@@ -1,0 +1,1 @@
+export { LogInEmailScreen as default } from '@app/accounts/log-in-email-screen';

@@ -1,0 +1,1 @@
+export { AddFamilyMemberScreen as default } from '@app/accounts/onboarding-add-family-member-screen';

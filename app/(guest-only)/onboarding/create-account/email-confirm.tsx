@@ -1,0 +1,1 @@
+export { CreateAccountEmailConfirmScreen as default } from '@app/accounts/create-account-email-confirm-screen';

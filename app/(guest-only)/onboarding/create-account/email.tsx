@@ -1,0 +1,1 @@
+export { CreateAccountEmailScreen as default } from '@app/accounts/create-account-email-screen';

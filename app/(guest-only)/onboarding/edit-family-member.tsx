@@ -1,0 +1,1 @@
+export { EditFamilyMemberScreen as default } from '@app/accounts/edit-family-member-screen';

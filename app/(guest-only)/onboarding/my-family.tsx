@@ -1,0 +1,1 @@
+export { MyFamilyScreen as default } from '@app/accounts/onboarding-my-family-screen';

@@ -1,0 +1,1 @@
+export { RemoveFamilyMemberScreen as default } from '@app/accounts/remove-family-member-screen';

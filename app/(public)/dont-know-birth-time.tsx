@@ -1,0 +1,1 @@
+export { DontKnowBirthTimeScreen as default } from '@app/accounts/dont-know-birth-time-screen';

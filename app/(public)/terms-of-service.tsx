@@ -1,0 +1,1 @@
+export { TermsOfServiceScreen as default } from '@app/accounts/terms-of-service-screen';

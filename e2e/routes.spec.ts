@@ -1,0 +1,21 @@
+import { expect, test } from '@playwright/test';
+
+import { watchPageErrors } from './page-errors';
+
+// One route of each group, the splash's second route and a dynamic article path.
+const PAGES = [
+  ['/', 'Lunaver'],
+  ['/splash', 'Lunaver'],
+  ['/terms-of-service', 'Terms of Service'],
+  ['/secure/articles/any-slug', 'Article'],
+] as const;
+
+for (const [path, title] of PAGES) {
+  test(`${path} shows the "${title}" page without errors`, async ({ page }) => {
+    const errors = watchPageErrors(page);
+    await page.goto(path);
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(errors).toEqual([]);
+  });
+}

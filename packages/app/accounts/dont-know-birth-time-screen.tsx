@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@app/core/placeholder-page';
+
+export function DontKnowBirthTimeScreen() {
+  return <PlaceholderPage title="Don't Know Your Birth Time?" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@app/core/placeholder-page';
+
+export function MyFamilyScreen() {
+  return <PlaceholderPage title="My Family" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@app/core/placeholder-page';
+
+export function TermsOfServiceScreen() {
+  return <PlaceholderPage title="Terms of Service" />;
+}

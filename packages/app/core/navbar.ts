@@ -1,0 +1,22 @@
+import { getSizeFromToken } from '@ui';
+
+import { ERouteAuthOnly } from './routes';
+import { ensureDef } from './type-guards';
+
+export enum ENavbarTabName {
+  TODAY = 'TODAY',
+  CHARTS = 'CHARTS',
+  FAMILY = 'FAMILY',
+  ACCOUNT = 'ACCOUNT',
+}
+
+// ACCOUNT's route comes from (auth)/settings/index: open it with push, not replaceNavbarRoute.
+export const NAVBAR_ROUTE_MAP: Record<ENavbarTabName, ERouteAuthOnly> = {
+  [ENavbarTabName.TODAY]: ERouteAuthOnly.TODAY,
+  [ENavbarTabName.CHARTS]: ERouteAuthOnly.CHARTS,
+  [ENavbarTabName.FAMILY]: ERouteAuthOnly.FAMILY,
+  [ENavbarTabName.ACCOUNT]: ERouteAuthOnly.SETTINGS,
+};
+
+/** Pixels reserved at the bottom of a page for the navbar. */
+export const NAVBAR_SIZE: number = ensureDef(getSizeFromToken('$size11xl'));

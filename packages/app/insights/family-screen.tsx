@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@app/core/placeholder-page';
+
+export function FamilyScreen() {
+  return <PlaceholderPage title="Family" />;
+}
