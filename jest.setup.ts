@@ -17,3 +17,7 @@ jest.mock('@app/platform/color-scheme', () =>
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@app/platform/screenshot', () => jest.requireActual('@app/platform/screenshot/fake'));
+jest.mock('@app/platform/store-review', () =>
+  jest.requireActual('@app/platform/store-review/fake'),
+);
