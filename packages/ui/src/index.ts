@@ -19,6 +19,14 @@ export { TruncatedText } from './text/truncated-text';
 export { DottedRule } from './text/dotted-rule';
 export { TransparentToWhiteGradient } from './text/transparent-to-white-gradient';
 export { Link } from './text/link';
+export { SafeAreaView } from './layout/safe-area-view';
+export { SettingItem } from './settings/setting-item';
+export { SettingItemListWrapper } from './settings/setting-item-list-wrapper';
+export { SettingLabel } from './settings/setting-label';
+export { SettingsGroupWrapper } from './settings/settings-group-wrapper';
+export { Toggle, ToggleElem } from './buttons/toggle';
+export { Button } from './buttons/button';
+export { EButtonSize, EButtonVariant } from './buttons/button-variant';
 
 // The kit's primitives, as the kit has them.
 export { isWeb, styled, TamaguiProvider, Theme, useMedia, View } from '@tamagui/core';
