@@ -208,9 +208,9 @@ describe('relays', () => {
 describe('development faults', () => {
   it('fail the next calls of a route with a status, then recover', async () => {
     const route = '/functions/v1/lv-subscribe-to-newsletter';
-    await devPost('/faults', { route, status: 503, count: 2 });
-    const client = newClient();
     const body = { email: `fault-${randomUUID()}@test.lunaver.app` };
+    await devPost('/faults', { route, status: 503, count: 2, match: body.email });
+    const client = newClient();
     const statuses = [];
     for (let call = 0; call < 3; call += 1) {
       const { error } = await client.functions.invoke('lv-subscribe-to-newsletter', { body });
@@ -221,10 +221,30 @@ describe('development faults', () => {
 
   it('drop the connection', async () => {
     const route = '/rest/v1/rpc/get_is_anonymous_user';
-    await devPost('/faults', { route, drop: true, count: 1 });
+    const match = randomUUID();
+    await devPost('/faults', { route, drop: true, count: 1, match });
     await expect(
-      fetch(`${BASE_URL}${route}`, { method: 'POST', headers: { apikey: 'x' }, body: '{}' }),
+      fetch(`${BASE_URL}${route}`, {
+        method: 'POST',
+        headers: { apikey: 'x' },
+        body: JSON.stringify({ user_id: match }),
+      }),
     ).rejects.toThrow();
+  });
+
+  it('hit only the calls whose body holds the match', async () => {
+    const route = '/functions/v1/lv-subscribe-to-newsletter';
+    const mine = `mine-${randomUUID()}@test.lunaver.app`;
+    const theirs = `theirs-${randomUUID()}@test.lunaver.app`;
+    await devPost('/faults', { route, status: 503, count: 1, match: mine });
+    const client = newClient();
+    const call = async (email: string) =>
+      (await statusOf(
+        (await client.functions.invoke('lv-subscribe-to-newsletter', { body: { email } })).error,
+      )) ?? 200;
+    expect(await call(theirs)).toBe(200);
+    expect(await call(mine)).toBe(503);
+    expect(await call(mine)).toBe(200);
   });
 
   it('refuse a malformed fault', async () => {

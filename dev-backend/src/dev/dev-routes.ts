@@ -20,6 +20,7 @@ export function devRoutes({ db, mailbox }: Services, faults: Faults) {
     const count = body?.count ?? 1;
     const drop = body?.drop === true;
     const status = body?.status;
+    const match = body?.match;
     const validStatus =
       typeof status === 'number' && Number.isInteger(status) && status >= 400 && status <= 599;
     if (
@@ -27,12 +28,14 @@ export function devRoutes({ db, mailbox }: Services, faults: Faults) {
       !route.startsWith('/') ||
       !Number.isInteger(count) ||
       (count as number) < 1 ||
-      (!drop && !validStatus)
+      (!drop && !validStatus) ||
+      (match !== undefined && (typeof match !== 'string' || match === ''))
     ) {
       return c.json(
         {
           code: 'invalid_body',
-          message: 'Expected {route: "/…", status: 400-599 | drop: true, count: 1 or more}',
+          message:
+            'Expected {route: "/…", status: 400-599 | drop: true, count: 1 or more, match?: "text"}',
         },
         400,
       );
@@ -41,12 +44,13 @@ export function devRoutes({ db, mailbox }: Services, faults: Faults) {
       status: drop ? undefined : (status as number),
       drop,
       count: count as number,
+      match: match as string | undefined,
     });
     return c.json({ route, count });
   });
 
   routes.delete('/faults', (c) => {
-    faults.clear();
+    faults.clear(c.req.query('match'));
     return c.body(null, 204);
   });
 

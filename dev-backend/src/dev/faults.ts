@@ -1,21 +1,37 @@
-export type Fault = { status?: number; drop?: boolean; count: number };
+export type Fault = { status?: number; drop?: boolean; count: number; match?: string };
 
-/** Failures queued for the next calls of a route (its path, as "/functions/v1/lv-get-people"). */
+/**
+ * Failures queued for the next calls of a route (its path, as "/functions/v1/lv-get-people").
+ * A fault with `match` hits only calls whose body contains that text, so tests running side by
+ * side against one backend each hit only their own calls.
+ */
 export function createFaults() {
-  const pending = new Map<string, Fault>();
+  const pending: (Fault & { route: string })[] = [];
   return {
     add(route: string, fault: Fault) {
-      pending.set(route, fault);
+      const index = pending.findIndex((each) => each.route === route && each.match === fault.match);
+      if (index >= 0) pending.splice(index, 1);
+      pending.push({ ...fault, route });
     },
+    /** Whether a fault waits for this route, so the body is read only when it matters. */
+    has: (route: string) => pending.some((each) => each.route === route),
     /** The fault for this call, if one is queued; each call spends one. */
-    take(route: string): Fault | undefined {
-      const fault = pending.get(route);
-      if (!fault) return undefined;
-      if (fault.count <= 1) pending.delete(route);
-      else pending.set(route, { ...fault, count: fault.count - 1 });
+    take(route: string, body: string): Fault | undefined {
+      const index = pending.findIndex(
+        (each) => each.route === route && (!each.match || body.includes(each.match)),
+      );
+      if (index < 0) return undefined;
+      const fault = pending[index]!;
+      if (fault.count <= 1) pending.splice(index, 1);
+      else pending[index] = { ...fault, count: fault.count - 1 };
       return fault;
     },
-    clear: () => pending.clear(),
+    /** Removes the faults with this match, or all of them. */
+    clear(match?: string) {
+      for (let index = pending.length - 1; index >= 0; index -= 1) {
+        if (match === undefined || pending[index]!.match === match) pending.splice(index, 1);
+      }
+    },
   };
 }
 

@@ -35,7 +35,10 @@ export function createApp(services: Services, faults: Faults) {
   if (services.config.developmentMode) {
     app.use('*', async (c, next) => {
       if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__dev/')) return next();
-      const fault = faults.take(c.req.path);
+      if (!faults.has(c.req.path)) return next();
+      // Read only when a fault waits; the request keeps its body for the route.
+      const body = c.req.method === 'GET' ? '' : await c.req.text();
+      const fault = faults.take(c.req.path, body);
       if (!fault) return next();
       if (fault.drop) {
         (c.env as { incoming?: IncomingMessage } | undefined)?.incoming?.socket.destroy();

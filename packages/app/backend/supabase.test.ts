@@ -11,8 +11,10 @@ import { supabase } from './supabase';
 // setup started.
 const BACKEND = process.env.LOCAL_BACKEND_URL!;
 const TRACK = EEdgeFunctionEndpoint.KLAVIYO_TRACK_EVENT;
+// Faults are matched on this address, so they hit only this file's calls on the shared backend.
+const EMAIL = `client-${Date.now()}-${Math.random().toString(36).slice(2)}@test.lunaver.app`;
 const trackBody = {
-  email: 'a@test.lunaver.app',
+  email: EMAIL,
   eventName: 'Viewed Content',
   source: 'Web App',
   eventProperties: {},
@@ -41,7 +43,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await dev('DELETE', '/faults');
+  await dev('DELETE', `/faults?match=${encodeURIComponent(EMAIL)}`);
   secureStore.clear();
 });
 
@@ -60,7 +62,14 @@ describe('callEdgeFunction through the app client', () => {
     ['an injected 503', TRACK, { status: 503 }, 503],
     ['a dropped connection', TRACK, { drop: true }, 500],
   ])('reports %s by its status', async (_, name, fault, status) => {
-    if (fault) await dev('POST', '/faults', { route: `/functions/v1/${name}`, count: 1, ...fault });
+    if (fault) {
+      await dev('POST', '/faults', {
+        route: `/functions/v1/${name}`,
+        count: 1,
+        match: EMAIL,
+        ...fault,
+      });
+    }
     const result = await callEdgeFunction({
       endpoint: name as EEdgeFunctionEndpoint,
       supabase,
@@ -71,7 +80,12 @@ describe('callEdgeFunction through the app client', () => {
   });
 
   it('gets through once the fault has passed, within its retries', async () => {
-    await dev('POST', '/faults', { route: `/functions/v1/${TRACK}`, status: 503, count: 1 });
+    await dev('POST', '/faults', {
+      route: `/functions/v1/${TRACK}`,
+      status: 503,
+      count: 1,
+      match: EMAIL,
+    });
     const result = await callEdgeFunction({
       endpoint: TRACK,
       supabase,

@@ -67,7 +67,9 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await fetch(`${BACKEND}/__dev/faults`, { method: 'DELETE' });
+  if (session) {
+    await fetch(`${BACKEND}/__dev/faults?match=${session.user.id}`, { method: 'DELETE' });
+  }
 });
 
 afterAll(async () => {
@@ -116,7 +118,8 @@ describe('FeatureVariationProvider', () => {
         await fetch(`${BACKEND}/__dev/faults`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ route: ROUTE, status: 503, count: 1 }),
+          // Only this user's call fails: other suites share the backend.
+          body: JSON.stringify({ route: ROUTE, status: 503, count: 1, match: session.user.id }),
         });
         return session.user.id;
       },

@@ -89,11 +89,12 @@ async function signIn(): Promise<Session> {
   return data.session;
 }
 
-async function failNext(route: string, count = 1) {
+// Matched on an id in the call's body: other suites share the backend.
+async function failNext(route: string, match: string, count = 1) {
   await fetch(`${BACKEND}/__dev/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ route, status: 503, count }),
+    body: JSON.stringify({ route, status: 503, count, match }),
   });
 }
 
@@ -132,8 +133,9 @@ describe('without a session', () => {
   });
 
   it('shows the connection toast when both calls fail, and tries again next time', async () => {
-    await failNext('/rest/v1/rpc/get_is_anonymous_user');
-    await failNext('/rest/v1/rpc/create_anonymous_user');
+    const id = useLvSession.getState().anonymousUserId;
+    await failNext('/rest/v1/rpc/get_is_anonymous_user', id);
+    await failNext('/rest/v1/rpc/create_anonymous_user', id);
     const { user } = renderUser();
     await act(() => user().refetchUser(null));
     expect(user().isAnonymousUserCreated).toBe(false);
@@ -239,7 +241,7 @@ describe('with a session', () => {
     const { user } = renderUser();
     // Sign-out acts only once the session context holds the session.
     await waitFor(() => expect(user().userId).toBe(session.user.id));
-    await failNext('/rest/v1/rpc/get_profile_with_subscription');
+    await failNext('/rest/v1/rpc/get_profile_with_subscription', session.user.id);
     const signOut = jest.spyOn(supabase.auth, 'signOut');
     await act(() => user().refetchUser(session));
     expect(user().user).toBeNull();

@@ -1,0 +1,4 @@
+export enum EAudioPlayerReadingType {
+  DAILY = 'daily',
+  WEEKLY = 'weekly',
+}
