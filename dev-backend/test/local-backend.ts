@@ -6,6 +6,7 @@ import path from 'node:path';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 
 import { DEVELOPMENT_JWT_SECRET } from '../src/config';
+import SAMPLE from '../seed/sample-horoscope.json';
 
 export const BASE_URL = process.env.LOCAL_BACKEND_URL!;
 export const PUBLIC_KEY = process.env.LOCAL_BACKEND_PUBLIC_KEY!;
@@ -106,14 +107,15 @@ export function personRow(userId: string, overrides: Record<string, unknown> = {
     name: 'Ada',
     persona_type: 'parent',
     is_admin: true,
-    birth_date: '1990-03-20T14:05:00',
+    // A chart computed by the backend for this birth (seed/sample-horoscope.json).
+    birth_date: SAMPLE.birthDateString,
     birth_location: 'Lisbon, Portugal',
     form_birth_date: '03/20/1990',
     form_birth_time: '02:05 PM',
-    latitude: 38.72,
-    longitude: -9.14,
+    latitude: SAMPLE.latitude,
+    longitude: SAMPLE.longitude,
     is_natal_chart_image_generated: false,
-    western_horoscope: { planets: [], houses: [], ascendant: 101.5, midheaven: 12.25 },
+    western_horoscope: SAMPLE.westernHoroscope,
     origin: 'onboarding',
     ...overrides,
   };

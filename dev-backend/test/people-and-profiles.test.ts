@@ -16,7 +16,7 @@ describe('people', () => {
     const read = await client.from('people').select('*').eq('id', row.id).single();
     expect(read.data).toMatchObject({
       name: 'Ada Lovelace',
-      latitude: 38.72,
+      latitude: row.latitude,
       western_horoscope: row.western_horoscope,
       rising_sign_variant: null,
     });

@@ -7,6 +7,8 @@ export type FunctionRequest = {
   tx: Queryable;
   claims: Claims;
   body: Record<string, unknown>;
+  /** The backend's own address, for links into its public storage. */
+  baseUrl: string;
 };
 
 export type EdgeFunction = (request: FunctionRequest) => Promise<Record<string, unknown>>;

@@ -10,6 +10,7 @@ import {
 import { FunctionError } from './function-error';
 import type { EdgeFunction } from './function-kit';
 import { getPeople, getSpecificPerson } from './people-functions';
+import { westernHoroscope } from './horoscope-function';
 import {
   facebookTrackConversion,
   klaviyoTrackEvent,
@@ -17,6 +18,7 @@ import {
 } from './relay-functions';
 
 export const EDGE_FUNCTIONS: Record<string, EdgeFunction> = {
+  'astrology-api-western-horoscope': westernHoroscope,
   'lv-get-people': getPeople,
   'lv-get-specific-person': getSpecificPerson,
   'lv-get-bootstrap-data': getBootstrapData,
@@ -28,7 +30,8 @@ export const EDGE_FUNCTIONS: Record<string, EdgeFunction> = {
   'lv-subscribe-to-newsletter': subscribeToNewsletter,
 };
 
-export function functionRoutes({ db }: Services, functions = EDGE_FUNCTIONS) {
+export function functionRoutes(services: Services, functions = EDGE_FUNCTIONS) {
+  const { db } = services;
   const routes = new Hono<AppEnv>();
 
   routes.post('/:name', async (c) => {
@@ -49,7 +52,7 @@ export function functionRoutes({ db }: Services, functions = EDGE_FUNCTIONS) {
     }
     const claims = c.get('claims');
     const reply = await runAsCaller(db, claims, (tx) =>
-      run({ tx, claims, body: body as Record<string, unknown> }),
+      run({ tx, claims, body: body as Record<string, unknown>, baseUrl: services.baseUrl }),
     );
     return c.json(reply);
   });

@@ -14,6 +14,8 @@ import { PostgrestError, toPostgrestError } from '../rest/postgrest-error';
 import { rpcRoutes } from '../rest/rpc-routes';
 import { tableRoutes } from '../rest/table-routes';
 import { storageRoutes } from '../storage/storage-routes';
+import { searchPlaces } from '../astrology/gazetteer';
+import { placeRoutes } from '../places/place-routes';
 import { requireCaller } from './caller';
 import type { AppEnv, Services } from './context';
 
@@ -59,6 +61,8 @@ export function createApp(services: Services, faults: Faults) {
   app.use('/functions/v1/*', requireCaller(services.tokens));
   app.route('/functions/v1', functionRoutes(services));
   app.route('/storage/v1', storageRoutes(services));
+  // The place-autocomplete service's path, answered from the horoscope's gazetteer.
+  app.route('/maps', placeRoutes(searchPlaces));
 
   app.notFound((c) =>
     c.json({ code: 'not_found', message: `No route for ${c.req.method} ${c.req.path}` }, 404),

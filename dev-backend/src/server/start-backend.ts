@@ -11,6 +11,9 @@ import { openPgliteDatabase } from '../db/pglite-database';
 import { createFaults } from '../dev/faults';
 import { createMailbox } from '../dev/mailbox';
 import { loadSchemaCache } from '../rest/schema-cache';
+import { computeWesternHoroscope } from '../astrology/horoscope';
+import { DEMO_FAMILY } from '../seed/demo-family';
+import { seedDemoFamily } from '../seed/seed-demo-family';
 import { createApp } from './app';
 
 // Loopback only: the development backend is never reachable from another machine.
@@ -29,6 +32,7 @@ export async function startBackend(config: BackendConfig): Promise<RunningBacken
     : await openPgliteDatabase(config.dataDir);
   await migrate(db);
   const schema = await loadSchemaCache(db);
+  if (config.developmentMode) await seedDemoFamily(db, DEMO_FAMILY, computeWesternHoroscope);
   const tokens = createTokens(config.jwtSecret, 'lunaver-local/auth/v1');
   const faults = createFaults();
   const services = { db, tokens, config, schema, mailbox: createMailbox(), baseUrl: '' };

@@ -5,10 +5,12 @@ import { Hono } from 'hono';
 
 import type { AppEnv, Services } from '../server/context';
 
+// "readings" holds the local backend's own audio readings.
 export const PUBLIC_BUCKETS = [
   'email-images',
   'natal-chart-generation-images',
   'natal-chart-images',
+  'readings',
 ];
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -18,6 +20,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.pdf': 'application/pdf',
   '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
   '.json': 'application/json',
 };
 

@@ -6,6 +6,8 @@ import type { ReactNode } from 'react';
 import { supabase } from '@app/backend/supabase';
 import { SupabaseProvider, useSupabaseSession } from '@app/session/supabase-provider';
 
+import SAMPLE from '../../../dev-backend/seed/sample-horoscope.json';
+
 import type { Person } from './person';
 import { PeopleProvider, usePeople } from './people-provider';
 
@@ -28,14 +30,14 @@ const row = (userId: string, overrides: Record<string, unknown> = {}) => ({
   name: 'Ada',
   persona_type: 'parent',
   is_admin: true,
-  birth_date: '1990-03-20T14:05:00',
+  birth_date: SAMPLE.birthDateString,
   birth_location: 'Lisbon, Portugal',
   form_birth_date: '03/20/1990',
   form_birth_time: '02:05 PM',
-  latitude: 38.72,
-  longitude: -9.14,
+  latitude: SAMPLE.latitude,
+  longitude: SAMPLE.longitude,
   is_natal_chart_image_generated: false,
-  western_horoscope: {},
+  western_horoscope: SAMPLE.westernHoroscope,
   origin: 'onboarding',
   ...overrides,
 });

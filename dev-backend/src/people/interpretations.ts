@@ -1,0 +1,97 @@
+import {
+  HOUSE_SENTENCES,
+  POINT_SENTENCES,
+  RETROGRADE_SENTENCES,
+  SIGN_SENTENCES,
+} from '../../seed/content/chart-texts';
+import type {
+  ChartInterpretationEntry,
+  ChartInterpretationMap,
+} from '../../../packages/app/astrology/chart-interpretation';
+import { EEntity, ENTITY_INTERPRETATION_HEADING_MAP } from '../../../packages/app/astrology/entity';
+import type { ESign } from '../../../packages/app/astrology/sign';
+import { signElementMap, signModalityMap } from '../../../packages/app/astrology/sign-maps';
+
+import type { ChartPoint } from './chart-points';
+import { paragraph } from './content-blocks';
+import { houseOfLongitude, signOfLongitude } from './zodiac';
+
+// The texts are fixed seed content, so they carry one fixed authoring time.
+const CONTENT_TIMESTAMP = '2024-01-15T09:00:00+00:00';
+
+// The sign sentence names the point, lower-cased after "In Aries, " ("the Sun", "Chiron").
+const POINT_NAMES_IN_TEXT: Record<EEntity, string> = {
+  [EEntity.SUN]: 'the Sun',
+  [EEntity.MOON]: 'the Moon',
+  [EEntity.ASCENDANT]: 'the Ascendant',
+  [EEntity.MERCURY]: 'Mercury',
+  [EEntity.VENUS]: 'Venus',
+  [EEntity.MARS]: 'Mars',
+  [EEntity.JUPITER]: 'Jupiter',
+  [EEntity.SATURN]: 'Saturn',
+  [EEntity.URANUS]: 'Uranus',
+  [EEntity.NEPTUNE]: 'Neptune',
+  [EEntity.PLUTO]: 'Pluto',
+  [EEntity.NORTH_NODE]: 'the North Node',
+  [EEntity.SOUTH_NODE]: 'the South Node',
+  [EEntity.CHIRON]: 'Chiron',
+  [EEntity.DESCENDANT]: 'the Descendant',
+  [EEntity.IMUM_COELI]: 'the Imum Coeli',
+  [EEntity.MIDHEAVEN]: 'the Midheaven',
+};
+
+const slug = (text: string) => text.toLowerCase().replace(/\s+/g, '-');
+
+export const signSentence = (entity: EEntity, sign: ESign) =>
+  SIGN_SENTENCES[sign].replace('{point}', POINT_NAMES_IN_TEXT[entity]);
+
+function entryFor(point: ChartPoint, cusps: readonly number[], personaType: string) {
+  const sign = signOfLongitude(point.longitude);
+  const houseNumber = houseOfLongitude(point.longitude, cusps);
+  const retrogradeText = point.isRetrograde ? RETROGRADE_SENTENCES[point.entity] : undefined;
+  const common = {
+    createdAt: CONTENT_TIMESTAMP,
+    updatedAt: CONTENT_TIMESTAMP,
+    personaType,
+    primaryEntity: point.entity,
+  };
+  const entry: ChartInterpretationEntry = {
+    sign,
+    houseNumber,
+    element: signElementMap[sign],
+    modality: signModalityMap[sign],
+    isRetrograde: point.isRetrograde,
+    interpretation: {
+      heading: ENTITY_INTERPRETATION_HEADING_MAP[point.entity],
+      regular: {
+        ...common,
+        sanityId: `interpretation.${personaType}.${slug(point.entity)}.${slug(sign)}.${houseNumber}`,
+        signEntity: sign,
+        houseNumber,
+        contentList: [
+          paragraph(`${POINT_SENTENCES[point.entity]} ${signSentence(point.entity, sign)}`),
+          paragraph(HOUSE_SENTENCES[houseNumber - 1] as string),
+        ],
+      },
+      retrograde: retrogradeText
+        ? {
+            ...common,
+            sanityId: `retrogradeInterpretation.${personaType}.${slug(point.entity)}`,
+            contentList: [paragraph(retrogradeText)],
+          }
+        : null,
+    },
+  };
+  return entry;
+}
+
+/** One entry per point, keyed and ordered by EEntity. */
+export function chartInterpretationMap(
+  points: readonly ChartPoint[],
+  cusps: readonly number[],
+  personaType: string,
+): ChartInterpretationMap {
+  return Object.fromEntries(
+    points.map((point) => [point.entity, entryFor(point, cusps, personaType)]),
+  ) as ChartInterpretationMap;
+}
