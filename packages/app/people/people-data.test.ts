@@ -1,0 +1,75 @@
+import { randomUUID } from 'node:crypto';
+
+import { supabase } from '@app/backend/supabase';
+
+import type { DbPerson } from './person';
+import { getSpecificPersonFromSupabase, getWesternHoroscope, upsertPerson } from './people-data';
+import { ELvPersonaType } from './person-vocabulary';
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('getWesternHoroscope', () => {
+  it('sends exactly the three form texts and hands back the computed chart', async () => {
+    const invoke = jest.spyOn(Object.getPrototypeOf(supabase.functions), 'invoke');
+    const request = {
+      birthLocation: 'Lisbon, Portugal',
+      birthDate: '03/20/1990',
+      birthTime: '02:05 PM',
+    };
+    const { data, error } = await getWesternHoroscope({ ...request, extra: 'dropped' } as never);
+    expect(invoke.mock.calls[0]?.[1]).toMatchObject({ body: request });
+    expect(Object.keys((invoke.mock.calls[0]?.[1] as { body: object }).body)).toEqual(
+      Object.keys(request),
+    );
+    expect(error).toBeNull();
+    expect(data?.westernHoroscope.planets.length).toBeGreaterThan(10);
+  });
+
+  it('reports a place it cannot find with status 400', async () => {
+    const { data, error } = await getWesternHoroscope({
+      birthLocation: 'Atlantis',
+      birthDate: '03/20/1990',
+      birthTime: '02:05 PM',
+    });
+    expect(data).toBeNull();
+    expect(error).toEqual({ status: 400 });
+  });
+});
+
+describe('upsertPerson', () => {
+  it('returns the refusal of a write the backend refuses, and still fetches the people', async () => {
+    const refetchPeople = jest.fn(async () => {});
+    // A guest may not write under an id that was never registered.
+    const dbPerson = {
+      id: randomUUID(),
+      user_id: randomUUID(),
+      name: 'Kit',
+      persona_type: ELvPersonaType.KID,
+      is_admin: false,
+      origin: 'onboarding',
+    } as DbPerson;
+    const { error } = await upsertPerson({ dbPerson, refetchPeople });
+    expect(error).not.toBeNull();
+    expect(refetchPeople).toHaveBeenCalledWith(dbPerson.user_id);
+  });
+
+  it('skips the fetch when told to', async () => {
+    const refetchPeople = jest.fn(async () => {});
+    await upsertPerson({
+      dbPerson: { id: randomUUID(), user_id: randomUUID() } as DbPerson,
+      refetchPeople,
+      ignoreRefetch: true,
+    });
+    expect(refetchPeople).not.toHaveBeenCalled();
+  });
+});
+
+it('getSpecificPersonFromSupabase gives null for a person it cannot find', async () => {
+  await expect(
+    getSpecificPersonFromSupabase({ userId: randomUUID(), personId: randomUUID() }),
+  ).resolves.toBeNull();
+});
