@@ -5,6 +5,7 @@ import {
   PersonElementsSchema,
   PersonModalitiesSchema,
 } from '../../packages/app/astrology/person-elements';
+import { ArticleSchema } from '../../packages/app/insights/article';
 import { PersonInsightsSchema } from '../../packages/app/insights/person-insights';
 import { DEMO_EMAIL } from '../src/seed/seed-demo-family';
 import { BASE_URL, mailboxCode, newClient, personRow, signedInClient } from './local-backend';
@@ -144,4 +145,14 @@ describe('whole persons', () => {
     data.people.forEach(expectWholePerson);
     expect(randomUUID()).toBeTruthy();
   });
+});
+
+it('lists the articles, each a valid article record', async () => {
+  const { data, error } = await newClient().functions.invoke('lv-get-article-list', {
+    body: { body: {} },
+  });
+  expect(error).toBeNull();
+  expect(data.articleList.length).toBeGreaterThan(0);
+  for (const article of data.articleList)
+    expect(ArticleSchema.safeParse(article).error).toBeUndefined();
 });

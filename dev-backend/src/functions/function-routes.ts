@@ -10,6 +10,7 @@ import {
 import { FunctionError } from './function-error';
 import type { EdgeFunction } from './function-kit';
 import { getPeople, getSpecificPerson } from './people-functions';
+import { getArticleList } from './content-functions';
 import { westernHoroscope } from './horoscope-function';
 import {
   facebookTrackConversion,
@@ -19,6 +20,7 @@ import {
 
 export const EDGE_FUNCTIONS: Record<string, EdgeFunction> = {
   'astrology-api-western-horoscope': westernHoroscope,
+  'lv-get-article-list': getArticleList,
   'lv-get-people': getPeople,
   'lv-get-specific-person': getSpecificPerson,
   'lv-get-bootstrap-data': getBootstrapData,
