@@ -2,6 +2,7 @@ import { EEntity } from '../../../packages/app/astrology/entity';
 import { ELvRisingSignVariant } from '../../../packages/app/astrology/rising-sign-variant';
 import type { ESign } from '../../../packages/app/astrology/sign';
 import type { Person, PersonSigns } from '../../../packages/app/people/person';
+import { PERSON_SIGN_ENTITIES } from '../../../packages/app/people/person-sign-entities';
 import { ELvPersonaType, ELvPersonOrigin } from '../../../packages/app/people/person-vocabulary';
 import type { PersonRow } from '../functions/person-record';
 
@@ -27,32 +28,11 @@ export type AssemblePersonOptions = {
   computeHouseCusps?: HouseCuspFunction;
 };
 
-// TEMPORARY: equal houses from the ascendant, until the Placidus cusps of the astrology
-// module are passed in as `computeHouseCusps`.
+// Without a cusp function (hand-made charts in tests) the houses are equal from the ascendant.
 const equalHouseFallback =
   (ascendant: number): HouseCuspFunction =>
   () =>
     equalHouseCusps(ascendant);
-
-const SIGN_KEYS: Record<keyof PersonSigns, EEntity> = {
-  rising: EEntity.ASCENDANT,
-  sun: EEntity.SUN,
-  moon: EEntity.MOON,
-  mercury: EEntity.MERCURY,
-  venus: EEntity.VENUS,
-  mars: EEntity.MARS,
-  jupiter: EEntity.JUPITER,
-  saturn: EEntity.SATURN,
-  uranus: EEntity.URANUS,
-  neptune: EEntity.NEPTUNE,
-  pluto: EEntity.PLUTO,
-  northNode: EEntity.NORTH_NODE,
-  southNode: EEntity.SOUTH_NODE,
-  chiron: EEntity.CHIRON,
-  descendant: EEntity.DESCENDANT,
-  imumCoeli: EEntity.IMUM_COELI,
-  midheaven: EEntity.MIDHEAVEN,
-};
 
 const PERSONA_TYPES = new Set<string>(Object.values(ELvPersonaType));
 const RISING_SIGN_VARIANTS = new Set<number>([1, 2, 3]);
@@ -114,7 +94,7 @@ export function assemblePerson(row: PersonRow, options: AssemblePersonOptions): 
   );
   const signOf = (entity: EEntity) => interpretationMap[entity].sign;
   const signs = Object.fromEntries(
-    Object.entries(SIGN_KEYS).map(([key, entity]) => [key, signOf(entity)]),
+    Object.entries(PERSON_SIGN_ENTITIES).map(([key, entity]) => [key, signOf(entity)]),
   ) as PersonSigns;
   const pointSigns = points.map((point) => signOf(point.entity));
   const houseSigns: ESign[] = cusps.map(signOfLongitude);

@@ -1,5 +1,4 @@
 import type { ChartInterpretationMap } from '@app/astrology/chart-interpretation';
-import { EEntity } from '@app/astrology/entity';
 import type { PersonElements, PersonModalities } from '@app/astrology/person-elements';
 import {
   convertSentenceCaseToSnakeCase,
@@ -8,28 +7,9 @@ import {
 import type { PersonInsights } from '@app/insights/person-insights';
 
 import type { DbPerson, Person, PersonSigns } from './person';
+import { PERSON_SIGN_ENTITIES } from './person-sign-entities';
 import { ELvPersonaType, type ELvPersonOrigin } from './person-vocabulary';
 import type { WesternHoroscope } from './western-horoscope';
-
-const SIGN_KEYS: Record<keyof PersonSigns, EEntity> = {
-  rising: EEntity.ASCENDANT,
-  sun: EEntity.SUN,
-  moon: EEntity.MOON,
-  mercury: EEntity.MERCURY,
-  venus: EEntity.VENUS,
-  mars: EEntity.MARS,
-  jupiter: EEntity.JUPITER,
-  saturn: EEntity.SATURN,
-  uranus: EEntity.URANUS,
-  neptune: EEntity.NEPTUNE,
-  pluto: EEntity.PLUTO,
-  northNode: EEntity.NORTH_NODE,
-  southNode: EEntity.SOUTH_NODE,
-  chiron: EEntity.CHIRON,
-  descendant: EEntity.DESCENDANT,
-  imumCoeli: EEntity.IMUM_COELI,
-  midheaven: EEntity.MIDHEAVEN,
-};
 
 /** True for plain JSON data: null, booleans, numbers, texts, and lists and records of them. */
 export function isJson(value: unknown): boolean {
@@ -96,7 +76,7 @@ export function serializePerson(person: Person): DbPerson {
 /** The sign of every chart point; the map must hold all seventeen. */
 export function buildPersonSigns(map: ChartInterpretationMap): PersonSigns {
   return Object.fromEntries(
-    Object.entries(SIGN_KEYS).map(([key, entity]) => {
+    Object.entries(PERSON_SIGN_ENTITIES).map(([key, entity]) => {
       const entry = map[entity];
       if (!entry) throw new Error(`The chart interpretation map has no entry for ${entity}`);
       return [key, entry.sign];
