@@ -1,6 +1,5 @@
 import { MakeTime } from 'astronomy-engine';
 
-import { ESign } from '../../../packages/app/astrology/sign';
 import type {
   HoroscopePlanet,
   WesternHoroscope,
@@ -11,6 +10,7 @@ import { bodyPosition, type BodyName } from './ephemeris';
 import { findPlace } from './gazetteer';
 import { computeHouseCusps, normalizeDegrees } from './houses';
 import { wallClockToUtc, type WallClock } from './local-time';
+import { signOfLongitude } from './zodiac';
 
 export { computeHouseCusps } from './houses';
 export { findPlace, searchPlaces } from './gazetteer';
@@ -32,25 +32,7 @@ export class HoroscopeInputError extends Error {
 export const FIRST_YEAR = 1800;
 export const LAST_YEAR = 2100;
 
-/** Zodiac order from 0° (Aries). */
-const ZODIAC: readonly ESign[] = [
-  ESign.ARIES,
-  ESign.TAURUS,
-  ESign.GEMINI,
-  ESign.CANCER,
-  ESign.LEO,
-  ESign.VIRGO,
-  ESign.LIBRA,
-  ESign.SCORPIO,
-  ESign.SAGITTARIUS,
-  ESign.CAPRICORN,
-  ESign.AQUARIUS,
-  ESign.PISCES,
-];
-
-export function signOf(longitude: number): ESign {
-  return ZODIAC[Math.floor(normalizeDegrees(longitude) / 30)] ?? ESign.ARIES;
-}
+export const signOf = signOfLongitude;
 
 const BODY_NAMES: readonly BodyName[] = [
   'Sun',

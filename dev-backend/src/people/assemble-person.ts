@@ -12,7 +12,7 @@ import { personInsights } from './insights';
 import { chartInterpretationMap } from './interpretations';
 import { PersonAssemblyError } from './person-assembly-error';
 import { noonOf } from './sky-calendar';
-import { equalHouseCusps, signOfLongitude } from './zodiac';
+import { equalHouseCusps, signOfLongitude } from '../astrology/zodiac';
 
 export { PersonAssemblyError } from './person-assembly-error';
 

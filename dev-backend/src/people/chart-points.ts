@@ -2,7 +2,7 @@ import { EEntity } from '../../../packages/app/astrology/entity';
 import type { WesternHoroscope } from '../../../packages/app/people/western-horoscope';
 
 import { PersonAssemblyError } from './person-assembly-error';
-import { oppositeOf } from './zodiac';
+import { oppositeOf } from '../astrology/zodiac';
 
 export type ChartPoint = { entity: EEntity; longitude: number; isRetrograde: boolean };
 

@@ -1,7 +1,7 @@
 import { chartPoints } from './chart-points';
 import { wholePercentages } from './element-balance';
 import { storedHoroscope } from './family-fixture';
-import { houseOfLongitude, signOfLongitude } from './zodiac';
+import { houseOfLongitude, signOfLongitude } from '../astrology/zodiac';
 
 describe('house placement', () => {
   // Unequal cusps; the 12th house runs from 340° across 0° to 10°.

@@ -28,7 +28,7 @@ import {
   seasonOf,
   weekOf,
 } from './sky-calendar';
-import { ZODIAC_ORDER, houseOfLongitude, signOfLongitude } from './zodiac';
+import { ZODIAC_ORDER, houseOfLongitude, signOfLongitude } from '../astrology/zodiac';
 
 export type InsightChart = {
   sunSign: ESign;

@@ -14,7 +14,7 @@ import { signElementMap, signModalityMap } from '../../../packages/app/astrology
 
 import type { ChartPoint } from './chart-points';
 import { paragraph } from './content-blocks';
-import { houseOfLongitude, signOfLongitude } from './zodiac';
+import { houseOfLongitude, signOfLongitude } from '../astrology/zodiac';
 
 // The texts are fixed seed content, so they carry one fixed authoring time.
 const CONTENT_TIMESTAMP = '2024-01-15T09:00:00+00:00';

@@ -2,7 +2,7 @@ import { EMoonPhaseName } from '../../../packages/app/astrology/moon-phase';
 import { ESign } from '../../../packages/app/astrology/sign';
 
 import { PersonAssemblyError } from './person-assembly-error';
-import { normalizeDegrees, signOfLongitude } from './zodiac';
+import { normalizeDegrees, signOfLongitude } from '../astrology/zodiac';
 
 const DAY_MS = 86_400_000;
 

@@ -1,5 +1,7 @@
 import { ESign } from '../../../packages/app/astrology/sign';
 
+import { normalizeDegrees } from './houses';
+
 // Zodiac order from 0° (Aries); ESign itself starts at Capricorn.
 export const ZODIAC_ORDER: readonly ESign[] = [
   ESign.ARIES,
@@ -16,7 +18,7 @@ export const ZODIAC_ORDER: readonly ESign[] = [
   ESign.PISCES,
 ];
 
-export const normalizeDegrees = (degrees: number) => ((degrees % 360) + 360) % 360;
+export { normalizeDegrees };
 
 export const oppositeOf = (longitude: number) => normalizeDegrees(longitude + 180);
 
