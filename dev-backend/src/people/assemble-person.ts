@@ -1,8 +1,8 @@
 import { EEntity } from '../../../packages/app/astrology/entity';
 import { ELvRisingSignVariant } from '../../../packages/app/astrology/rising-sign-variant';
 import type { ESign } from '../../../packages/app/astrology/sign';
-import type { Person, PersonSigns } from '../../../packages/app/people/person';
-import { PERSON_SIGN_ENTITIES } from '../../../packages/app/people/person-sign-entities';
+import type { Person } from '../../../packages/app/people/person';
+import { buildPersonSigns } from '../../../packages/app/people/person-sign-entities';
 import { ELvPersonaType, ELvPersonOrigin } from '../../../packages/app/people/person-vocabulary';
 import type { PersonRow } from '../functions/person-record';
 
@@ -93,9 +93,7 @@ export function assemblePerson(row: PersonRow, options: AssemblePersonOptions): 
     TEXT_PERSONA[personaType] ?? personaType,
   );
   const signOf = (entity: EEntity) => interpretationMap[entity].sign;
-  const signs = Object.fromEntries(
-    Object.entries(PERSON_SIGN_ENTITIES).map(([key, entity]) => [key, signOf(entity)]),
-  ) as PersonSigns;
+  const signs = buildPersonSigns(interpretationMap);
   const pointSigns = points.map((point) => signOf(point.entity));
   const houseSigns: ESign[] = cusps.map(signOfLongitude);
 

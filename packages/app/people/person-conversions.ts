@@ -6,8 +6,8 @@ import {
 } from '@app/core/utils/text';
 import type { PersonInsights } from '@app/insights/person-insights';
 
-import type { DbPerson, Person, PersonSigns } from './person';
-import { PERSON_SIGN_ENTITIES } from './person-sign-entities';
+import type { DbPerson, Person } from './person';
+import { buildPersonSigns } from './person-sign-entities';
 import { ELvPersonaType, type ELvPersonOrigin } from './person-vocabulary';
 import type { WesternHoroscope } from './western-horoscope';
 
@@ -73,17 +73,6 @@ export function serializePerson(person: Person): DbPerson {
   };
 }
 
-/** The sign of every chart point; the map must hold all seventeen. */
-export function buildPersonSigns(map: ChartInterpretationMap): PersonSigns {
-  return Object.fromEntries(
-    Object.entries(PERSON_SIGN_ENTITIES).map(([key, entity]) => {
-      const entry = map[entity];
-      if (!entry) throw new Error(`The chart interpretation map has no entry for ${entity}`);
-      return [key, entry.sign];
-    }),
-  ) as PersonSigns;
-}
-
 export function deserializeDbPerson(
   row: DbPerson,
   westernHoroscope: WesternHoroscope,
@@ -116,3 +105,5 @@ export function deserializeDbPerson(
     modalities,
   };
 }
+
+export { buildPersonSigns };

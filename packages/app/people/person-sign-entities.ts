@@ -1,5 +1,6 @@
 // Relative import: the local backend reads this file too, without the app's path aliases.
 import { EEntity } from '../astrology/entity';
+import type { ChartInterpretationMap } from '../astrology/chart-interpretation';
 import type { PersonSigns } from './person';
 
 /** The chart point each short key of `PersonSigns` takes its sign from. */
@@ -22,3 +23,14 @@ export const PERSON_SIGN_ENTITIES: Record<keyof PersonSigns, EEntity> = {
   imumCoeli: EEntity.IMUM_COELI,
   midheaven: EEntity.MIDHEAVEN,
 };
+
+/** The sign of every chart point; the map must hold all seventeen. */
+export function buildPersonSigns(map: ChartInterpretationMap): PersonSigns {
+  return Object.fromEntries(
+    Object.entries(PERSON_SIGN_ENTITIES).map(([key, entity]) => {
+      const entry = map[entity];
+      if (!entry) throw new Error(`The chart interpretation map has no entry for ${entity}`);
+      return [key, entry.sign];
+    }),
+  ) as PersonSigns;
+}
