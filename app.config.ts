@@ -22,7 +22,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'static',
     favicon: './assets/images/favicon.png',
   },
-  plugins: ['expo-router'],
+  plugins: ['expo-router', 'expo-image'],
   experiments: {
     typedRoutes: true,
     tsconfigPaths: true,

@@ -12,8 +12,12 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/app-environment.js',
       setupFiles: ['<rootDir>/jest/node-network.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      testPathIgnorePatterns: [...ignored, '<rootDir>/dev-backend/'],
+      testPathIgnorePatterns: [...ignored, '<rootDir>/dev-backend/', '<rootDir>/scripts/'],
       modulePathIgnorePatterns: ['<rootDir>/dist/'],
+      transform: {
+        [`^.+\\.(${require('./jest/asset-extensions').join('|')})$`]:
+          '<rootDir>/jest/asset-transformer.js',
+      },
       // The icons resolve to ES module files (.mjs) that the transform does not take.
       moduleNameMapper: {
         '^lucide-react-native$':
@@ -25,6 +29,13 @@ module.exports = {
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
+    },
+    {
+      displayName: 'tools',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      testPathIgnorePatterns: ignored,
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
       displayName: 'backend',

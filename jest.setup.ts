@@ -21,3 +21,12 @@ jest.mock('@app/platform/screenshot', () => jest.requireActual('@app/platform/sc
 jest.mock('@app/platform/store-review', () =>
   jest.requireActual('@app/platform/store-review/fake'),
 );
+jest.mock('@app/platform/image-view', () => jest.requireActual('@app/platform/image-view/fake'));
+jest.mock('@app/platform/lottie-player', () =>
+  jest.requireActual('@app/platform/lottie-player/fake'),
+);
+// Reanimated's test build: animations jump to their end; worklets run on the JS thread.
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

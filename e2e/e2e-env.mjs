@@ -6,5 +6,6 @@ export const E2E_BACKEND_URL = `http://127.0.0.1:${E2E_BACKEND_PORT}`;
 /** Build settings of the export the journeys open: it must talk to their backend. */
 export const E2E_BUILD_ENV = {
   EXPO_PUBLIC_SUPABASE_URL: E2E_BACKEND_URL,
+  EXPO_PUBLIC_CMS_IMAGE_URL: E2E_BACKEND_URL,
   EXPO_PUBLIC_STAGE: 'local',
 };

@@ -12,4 +12,5 @@ module.exports = async function startLocalBackend() {
   // The app's own client, built from its settings, meets the same backend.
   process.env.EXPO_PUBLIC_SUPABASE_URL = baseUrl;
   process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = publicKey;
+  process.env.EXPO_PUBLIC_CMS_IMAGE_URL = baseUrl;
 };

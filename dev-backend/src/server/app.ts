@@ -13,6 +13,7 @@ import { functionRoutes } from '../functions/function-routes';
 import { PostgrestError, toPostgrestError } from '../rest/postgrest-error';
 import { rpcRoutes } from '../rest/rpc-routes';
 import { tableRoutes } from '../rest/table-routes';
+import { cmsImageRoutes } from '../cms-images/cms-image-routes';
 import { storageRoutes } from '../storage/storage-routes';
 import { searchPlaces } from '../astrology/gazetteer';
 import { placeRoutes } from '../places/place-routes';
@@ -63,6 +64,7 @@ export function createApp(services: Services, faults: Faults) {
   app.route('/storage/v1', storageRoutes(services));
   // The place-autocomplete service's path, answered from the horoscope's gazetteer.
   app.route('/maps', placeRoutes(searchPlaces));
+  app.route('/images', cmsImageRoutes());
 
   app.notFound((c) =>
     c.json({ code: 'not_found', message: `No route for ${c.req.method} ${c.req.path}` }, 404),

@@ -51,6 +51,13 @@ const schema = z.object({
   EXPO_PUBLIC_PRODUCT_NAME: withDefault(z.string(), 'Lunaver'),
   EXPO_PUBLIC_DOCUMENT_VIEWER_URL: withDefault(address, 'https://docs.google.com'),
   EXPO_PUBLIC_PROJECT_ROOT: optionalText,
+  // The content store's image service; the local backend stands in for it.
+  EXPO_PUBLIC_CMS_IMAGE_URL: withDefault(address, LOCAL_BACKEND_URL),
+  EXPO_PUBLIC_CMS_PROJECT_ID: withDefault(z.string().regex(/^[\w-]+$/), 'local'),
+  EXPO_PUBLIC_DEFAULT_ILLO_IMAGE_ID: withDefault(
+    z.string().regex(/^[\w-]+$/),
+    'default-illustration',
+  ),
 });
 
 export type RawSettings = Partial<Record<keyof z.input<typeof schema>, string | undefined>>;
@@ -93,6 +100,9 @@ export function parseSettings(raw: RawSettings) {
     productName: env.EXPO_PUBLIC_PRODUCT_NAME,
     documentViewerUrl: env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL,
     projectRoot: env.EXPO_PUBLIC_PROJECT_ROOT,
+    cmsImageUrl: env.EXPO_PUBLIC_CMS_IMAGE_URL,
+    cmsProjectId: env.EXPO_PUBLIC_CMS_PROJECT_ID,
+    defaultIlloImageId: env.EXPO_PUBLIC_DEFAULT_ILLO_IMAGE_ID,
   };
 }
 
@@ -126,4 +136,7 @@ export const settings: Settings = parseSettings({
   EXPO_PUBLIC_PRODUCT_NAME: process.env.EXPO_PUBLIC_PRODUCT_NAME,
   EXPO_PUBLIC_DOCUMENT_VIEWER_URL: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL,
   EXPO_PUBLIC_PROJECT_ROOT: process.env.EXPO_PUBLIC_PROJECT_ROOT,
+  EXPO_PUBLIC_CMS_IMAGE_URL: process.env.EXPO_PUBLIC_CMS_IMAGE_URL,
+  EXPO_PUBLIC_CMS_PROJECT_ID: process.env.EXPO_PUBLIC_CMS_PROJECT_ID,
+  EXPO_PUBLIC_DEFAULT_ILLO_IMAGE_ID: process.env.EXPO_PUBLIC_DEFAULT_ILLO_IMAGE_ID,
 });

@@ -19,14 +19,21 @@ export { TruncatedText } from './text/truncated-text';
 export { DottedRule } from './text/dotted-rule';
 export { TransparentToWhiteGradient } from './text/transparent-to-white-gradient';
 export { Link } from './text/link';
+export { Logo } from './logo/logo';
+export { ELogoOrientation, ELogoSize } from './logo/logo-dimensions';
+export { Picture } from './pictures/picture';
 export { SafeAreaView } from './layout/safe-area-view';
 export { SettingItem } from './settings/setting-item';
 export { SettingItemListWrapper } from './settings/setting-item-list-wrapper';
 export { SettingLabel } from './settings/setting-label';
 export { SettingsGroupWrapper } from './settings/settings-group-wrapper';
+export { Sparkle } from './pictures/sparkle';
 export { Toggle, ToggleElem } from './buttons/toggle';
 export { Button } from './buttons/button';
 export { EButtonSize, EButtonVariant } from './buttons/button-variant';
+export { AnimatedDonutChart } from './donut/animated-donut-chart';
+export { Image, ImageContent } from './pictures/image';
+export { LineIcon } from './icons/line-icon';
 
 // The kit's primitives, as the kit has them.
 export { isWeb, styled, TamaguiProvider, Theme, useMedia, View } from '@tamagui/core';

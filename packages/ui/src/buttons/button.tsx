@@ -19,7 +19,7 @@ import {
 } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { lunaverColors } from '../tokens/colors';
+import { colorValue } from '../tokens/color-value';
 import { getSizeFromToken } from '../tokens/token-lookups';
 import {
   BUTTON_METRICS,
@@ -31,12 +31,6 @@ import {
 
 /** The view id every button carries unless the caller gives its own; the app's tests find it. */
 export const SUBMIT_BUTTON_TEST_ID = 'submit_button';
-
-// Colour words ("white", "transparent") pass through; tokens become palette values for the icons.
-const colorValue = (color: string) =>
-  color.startsWith('$')
-    ? (lunaverColors[color.slice(1) as keyof typeof lunaverColors] ?? color)
-    : color;
 
 const ButtonFrame = styled(XStack, {
   name: 'Button',

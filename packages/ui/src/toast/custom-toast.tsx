@@ -5,12 +5,9 @@ import { useWindowDimensions } from 'react-native';
 
 import { MarkdownText } from '../text/markdown-text';
 import { Text } from '../text/text';
-import { lunaverColors } from '../tokens/colors';
+import { colorValue } from '../tokens/color-value';
 import { getSizeFromToken } from '../tokens/token-lookups';
 import type { ShownToast } from './shown-toast';
-
-const colorValue = (token: string) =>
-  lunaverColors[token.slice(1) as keyof typeof lunaverColors] ?? token;
 
 /** Draws the toast the controller holds, or nothing. */
 export function CustomToast() {

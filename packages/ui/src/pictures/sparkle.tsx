@@ -1,0 +1,12 @@
+import { ImageView } from '@app/platform/image-view';
+
+import { lunaverColors } from '../tokens/colors';
+
+type SparkleProps = { color?: string; altText?: string };
+
+const SPARKLES = require('@app/assets/marketing/sparkles.svg');
+
+/** The sparkles picture. The colour is named in the alt text only; the file is one. */
+export function Sparkle({ color = lunaverColors.cornflower5, altText = 'Sparkle' }: SparkleProps) {
+  return <ImageView source={SPARKLES} alt={`${altText}: ${color}`} />;
+}
