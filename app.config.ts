@@ -22,7 +22,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'static',
     favicon: './assets/images/favicon.png',
   },
-  plugins: ['expo-router', 'expo-image'],
+  plugins: ['expo-router', 'expo-image', 'expo-tracking-transparency', 'react-native-appsflyer'],
   experiments: {
     typedRoutes: true,
     tsconfigPaths: true,

@@ -30,3 +30,11 @@ jest.mock('react-native-worklets', () =>
   jest.requireActual('react-native-worklets/lib/module/mock'),
 );
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('@app/platform/tracking-permission', () =>
+  jest.requireActual('@app/platform/tracking-permission/fake'),
+);
+jest.mock('@app/platform/attribution', () => jest.requireActual('@app/platform/attribution/fake'));
+jest.mock('@app/platform/device-info', () => jest.requireActual('@app/platform/device-info/fake'));
+jest.mock('@app/platform/product-analytics', () =>
+  jest.requireActual('@app/platform/product-analytics/fake'),
+);

@@ -18,7 +18,7 @@ export const getBootstrapData: EdgeFunction = async ({ claims, body }) => {
 export const mergeKlaviyoProfiles: EdgeFunction = async ({ tx, claims, body }) => {
   requireSelf(claims, body);
   requireUuid(body, 'anonymousUserId');
-  await tx.query('select lv.record_relay_event($1, $2::jsonb)', [
+  await tx.query('select lv.record_relay_event($1, $2::json)', [
     'lv-merge-klaviyo-profiles',
     JSON.stringify(body),
   ]);

@@ -3,7 +3,7 @@ import { FunctionError } from './function-error';
 import { requireText, type EdgeFunction } from './function-kit';
 
 const record = (tx: Parameters<EdgeFunction>[0]['tx'], relay: string, body: unknown) =>
-  tx.query('select lv.record_relay_event($1, $2::jsonb)', [relay, JSON.stringify(body)]);
+  tx.query('select lv.record_relay_event($1, $2::json)', [relay, JSON.stringify(body)]);
 
 // The outside services are not reached from here: the bodies are kept for reading back.
 export const klaviyoTrackEvent: EdgeFunction = async ({ tx, body }) => {

@@ -28,9 +28,19 @@ const schema = z.object({
   EXPO_PUBLIC_SUPABASE_STAGING_URL: z.preprocess(unsetIfEmpty, address.optional()),
   EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: withDefault(z.string(), 'local-places-key'),
   EXPO_PUBLIC_GOOGLE_PLACES_URL: z.preprocess(unsetIfEmpty, address.optional()),
-  EXPO_PUBLIC_POSTHOG_API_KEY: optionalText,
+  EXPO_PUBLIC_POSTHOG_API_KEY: withDefault(
+    z.string().regex(/^([a-z]{3}_[A-Za-z0-9]{43})?$/, {
+      error: 'must be the project key: three letters, "_", then 43 letters and digits',
+    }),
+    '',
+  ),
   EXPO_PUBLIC_POSTHOG_HOST: z.preprocess(unsetIfEmpty, z.url().optional()),
-  EXPO_PUBLIC_APPSFLYER_DEV_KEY: optionalText,
+  EXPO_PUBLIC_APPSFLYER_DEV_KEY: withDefault(
+    z
+      .string()
+      .regex(/^([A-Za-z0-9]{22})?$/, { error: 'must be the developer key: 22 letters and digits' }),
+    '',
+  ),
   EXPO_PUBLIC_APPSFLYER_APP_ID: withDefault(
     z.string().regex(/^\d*$/, 'must be the store application id (digits)'),
     '',

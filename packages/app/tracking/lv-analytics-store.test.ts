@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ELvPersonOrigin } from '@app/people/person-vocabulary';
 import { hydrated, startProcess, storeCopy, storedState } from '@app/session/simulated-restart';
 
 const KEY = 'analytics-store';
@@ -19,7 +20,7 @@ describe('the analytics store across restarts', () => {
     const analytics = await start();
     const timer = setTimeout(() => {}, 60_000);
     analytics().setAnalyticsTrackingId('11111111-1111-4111-8111-111111111111');
-    analytics().setAddPersonOrigin('TodayHeader');
+    analytics().setAddPersonOrigin(ELvPersonOrigin.TODAY_HEADER);
     analytics().setMeaningfulSessionTimeoutId(timer);
     clearTimeout(timer);
     expect(await storedState(KEY)).toEqual({

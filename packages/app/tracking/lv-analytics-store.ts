@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { ELvPersonOrigin } from '@app/people/person-vocabulary';
 import { pickKeys } from '@app/session/persisted-keys';
 
 export const LV_ANALYTICS_STORE_KEY = 'analytics-store';
 
-// Stands for `ELvPersonOrigin` until the people feature exports it.
-type PersonOrigin = string;
+type PersonOrigin = ELvPersonOrigin;
 
 export type LvAnalyticsState = {
   /** The anonymous id last given to `setAnonymousUserId`. */
@@ -31,7 +31,7 @@ export const useLvAnalytics = create<LvAnalyticsState>()(
   persist(
     (set) => ({
       analyticsTrackingId: null,
-      addPersonOrigin: 'Onboarding',
+      addPersonOrigin: ELvPersonOrigin.ONBOARDING,
       meaningfulSessionTimeoutId: null,
       setAnalyticsTrackingId: (analyticsTrackingId) => set({ analyticsTrackingId }),
       setAddPersonOrigin: (addPersonOrigin) => set({ addPersonOrigin }),

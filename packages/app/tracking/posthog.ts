@@ -1,0 +1,20 @@
+import { getStage } from '@app/core/build-stage';
+import { LOG } from '@app/core/logger';
+import { settings } from '@app/core/settings';
+import { EStage } from '@app/core/stage';
+import { productAnalytics, type AnalyticsClient } from '@app/platform/product-analytics';
+
+/** The product-analytics client, or nothing when it cannot be made. */
+export function initPosthog(): AnalyticsClient | undefined {
+  try {
+    const client = productAnalytics.createClient(settings.posthogApiKey, {
+      host: settings.posthogHost,
+      enableSessionReplay: true,
+    });
+    if (getStage() === EStage.LOCAL) client.debug(false);
+    return client;
+  } catch (error) {
+    LOG.error('Failed to initialize PostHog', error);
+    return undefined;
+  }
+}
