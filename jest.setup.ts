@@ -38,3 +38,6 @@ jest.mock('@app/platform/device-info', () => jest.requireActual('@app/platform/d
 jest.mock('@app/platform/product-analytics', () =>
   jest.requireActual('@app/platform/product-analytics/fake'),
 );
+jest.mock('@app/platform/audio-playback', () =>
+  jest.requireActual('@app/platform/audio-playback/fake'),
+);

@@ -268,6 +268,24 @@ describe('public storage', () => {
     ).toBe('PNG');
   });
 
+  const READING = `${BASE_URL}/storage/v1/object/public/readings/daily.wav`;
+
+  it.each([
+    ['bytes=0-3', 206, 'RIFF', 'bytes 0-3/'],
+    ['bytes=8-', 206, 'WAVE', 'bytes 8-'],
+    ['bytes=999999999-', 416, '', 'bytes */'],
+  ])(
+    'answers the byte range %s with %d, as media players ask',
+    async (range, status, start, contentRange) => {
+      const response = await fetch(READING, { headers: { Range: range } });
+      expect(response.status).toBe(status);
+      expect(response.headers.get('accept-ranges')).toBe('bytes');
+      expect(response.headers.get('content-range')).toContain(contentRange);
+      const body = Buffer.from(await response.arrayBuffer());
+      expect(body.subarray(0, 4).toString()).toBe(start);
+    },
+  );
+
   it.each([
     'natal-chart-generation-images/tangerine-5/pluto.png',
     'secret-bucket/anything.png',

@@ -26,6 +26,19 @@ const CONTENT_TYPES: Record<string, string> = {
 
 const notFound = { statusCode: '404', error: 'not_found', message: 'Object not found' };
 
+/** The one range of a "bytes=a-b" header (either end may be left out), inclusive. */
+function byteRange(
+  header: string | undefined,
+  size: number,
+): [number, number] | 'unsatisfiable' | null {
+  const match = header?.match(/^bytes=(\d*)-(\d*)$/);
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const [, from, to] = match;
+  const start = from === '' ? Math.max(size - Number(to), 0) : Number(from);
+  const end = from === '' || to === '' ? size - 1 : Math.min(Number(to), size - 1);
+  return start > end || start >= size ? 'unsatisfiable' : [start, end];
+}
+
 /** Public objects, served from one folder per bucket. */
 export function storageRoutes({ config }: Services) {
   const routes = new Hono<AppEnv>();
@@ -42,7 +55,24 @@ export function storageRoutes({ config }: Services) {
     try {
       const bytes = await readFile(file);
       const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-      return c.body(bytes, 200, { 'Content-Type': type, 'Cache-Control': 'public, max-age=3600' });
+      const headers = {
+        'Content-Type': type,
+        'Cache-Control': 'public, max-age=3600',
+        'Accept-Ranges': 'bytes',
+      };
+      // Media players fetch byte ranges, and cannot seek in a file served without them.
+      const range = byteRange(c.req.header('range'), bytes.length);
+      if (range === 'unsatisfiable') {
+        return c.body(null, 416, { ...headers, 'Content-Range': `bytes */${bytes.length}` });
+      }
+      if (range) {
+        const [start, end] = range;
+        return c.body(bytes.subarray(start, end + 1), 206, {
+          ...headers,
+          'Content-Range': `bytes ${start}-${end}/${bytes.length}`,
+        });
+      }
+      return c.body(bytes, 200, headers);
     } catch {
       return c.json(notFound, 404);
     }

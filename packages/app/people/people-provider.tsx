@@ -58,7 +58,7 @@ export type PeopleContextValue = {
   clearPeople: () => void;
 };
 
-const OUTSIDE: PeopleContextValue = {
+export const PEOPLE_CONTEXT_OUTSIDE: PeopleContextValue = {
   people: null,
   adminPerson: null,
   activePerson: null,
@@ -70,7 +70,7 @@ const OUTSIDE: PeopleContextValue = {
   clearPeople: () => {},
 };
 
-const PeopleContext = createContext<PeopleContextValue>(OUTSIDE);
+export const PeopleContext = createContext<PeopleContextValue>(PEOPLE_CONTEXT_OUTSIDE);
 
 export const usePeople = (): PeopleContextValue => useContext(PeopleContext);
 

@@ -1,0 +1,254 @@
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { supabase } from '@app/backend/supabase';
+import { LOG } from '@app/core/logger';
+import { useUnifiedEffect } from '@app/core/use-unified-effect';
+import { usePeople } from '@app/people/people-provider';
+import { audioPlayback, EPlaybackState } from '@app/platform/audio-playback';
+import { requestStoreReview } from '@app/session/request-store-review';
+import { useUser } from '@app/session/user-context';
+import { trackAudioActionTaken } from '@app/tracking/tracking';
+import { EKlaviyoAudioActionTaken } from '@app/tracking/tracking-vocabulary';
+
+import type { AudioData } from './audio-data';
+import { EAudioPlayerReadingType } from './audio-player-reading-type';
+import { AudioPlayerContext, AudioPlayerTimeContext } from './audio-player-context';
+import { AUDIO_PLAYER_READING_TITLE_MAP, READING_ARTIST } from './audio-vocabulary';
+import { getCurrentlyPlayingDate } from './get-currently-playing-date';
+import { usePlaybackState } from './use-playback-state';
+
+const SKIP_SECONDS = 30;
+const POLL_MS = 1000;
+// A play this close to the end starts the reading again.
+const AT_END_SECONDS = 0.1;
+
+const PLAYER_OPTIONS = {
+  capabilities: ['play', 'pause', 'skipToNext', 'skipToPrevious', 'stop'],
+  notificationCapabilities: ['play', 'pause', 'skipToNext'],
+  compactCapabilities: ['play', 'pause', 'skipToNext'],
+  android: { appKilledPlaybackBehavior: 'pause' },
+} as const;
+
+/** Plays one daily or weekly reading at a time in the background; see useAudioPlayer. */
+export function AudioPlayerProvider({ children }: { children: ReactNode }) {
+  const { user, updateProfile } = useUser();
+  const { activePerson } = usePeople();
+  const isPlaying = usePlaybackState() === EPlaybackState.PLAYING;
+  const [duration, setDuration] = useState(0);
+  const [position, setPositionState] = useState(0);
+  const [playbackRate, setPlaybackRateState] = useState(1);
+  const [audioMetadata, setAudioMetadata] = useState<AudioData | null>(null);
+  const [isAudioPlayerSetup, setIsAudioPlayerSetup] = useState(false);
+  // The last known values, for operations that run after a render has passed.
+  const latest = useRef({ position: 0, duration: 0 });
+  const loads = useRef<Promise<unknown>>(Promise.resolve());
+
+  const setPosition = useCallback((seconds: number) => {
+    latest.current.position = seconds;
+    setPositionState(seconds);
+  }, []);
+  const takeProgress = useCallback(
+    ({ position: at, duration: length }: { position: number; duration: number }) => {
+      latest.current = { position: at, duration: length };
+      setPositionState(at);
+      setDuration(length);
+    },
+    [],
+  );
+
+  const dailyInsightDate = activePerson?.insights?.dailySignInsights?.date;
+  const weeklyInsightDate = activePerson?.insights?.weeklyInsights?.startDate;
+  const readingType = audioMetadata?.readingType;
+  const currentlyPlayingTitle = readingType ? AUDIO_PLAYER_READING_TITLE_MAP[readingType] : '';
+  const currentlyPlayingDate = getCurrentlyPlayingDate({
+    readingType,
+    dailyInsightDate,
+    weeklyInsightDate,
+  });
+
+  useUnifiedEffect(() => {
+    audioPlayback.setup().then(
+      () => setIsAudioPlayerSetup(true),
+      (error: unknown) => LOG.error('Error setting up the audio player', error),
+    );
+    audioPlayback.getProgress().then(({ duration: length }) => {
+      latest.current.duration = length;
+      setDuration(length);
+    }, ignore);
+  }, []);
+
+  // Reports go out only with an e-mail and an active person; nobody waits for them.
+  const email = user?.email;
+  const report = useCallback(
+    (
+      audioActionTaken: EKlaviyoAudioActionTaken,
+      startingTime: number,
+      endingTime = startingTime,
+    ) => {
+      if (!email || !activePerson) return;
+      void trackAudioActionTaken({
+        email,
+        supabase,
+        person: activePerson,
+        audioActionTaken,
+        readingTitle: currentlyPlayingTitle,
+        readingDate: currentlyPlayingDate,
+        startingTime,
+        endingTime,
+      });
+    },
+    [email, activePerson, currentlyPlayingTitle, currentlyPlayingDate],
+  );
+
+  const load = useCallback(
+    async (audioData: AudioData) => {
+      await audioPlayback.reset();
+      await audioPlayback.updateOptions({
+        capabilities: [...PLAYER_OPTIONS.capabilities],
+        notificationCapabilities: [...PLAYER_OPTIONS.notificationCapabilities],
+        compactCapabilities: [...PLAYER_OPTIONS.compactCapabilities],
+        android: PLAYER_OPTIONS.android,
+      });
+      const date = getCurrentlyPlayingDate({
+        readingType: audioData.readingType,
+        dailyInsightDate,
+        weeklyInsightDate,
+        withWeekOf: true,
+      });
+      await audioPlayback.add({
+        title: `${AUDIO_PLAYER_READING_TITLE_MAP[audioData.readingType]} - ${date}`,
+        artist: READING_ARTIST,
+        url: audioData.fileUrl,
+        artwork: audioData.readingImageUrl,
+      });
+      takeProgress(await audioPlayback.getProgress());
+      setPlaybackRateState(await audioPlayback.getRate());
+      setAudioMetadata(audioData);
+    },
+    [dailyInsightDate, weeklyInsightDate, takeProgress],
+  );
+
+  // One load at a time, so the queue never holds two tracks.
+  const initAudioPlayer = useCallback(
+    (audioData: AudioData | null) => {
+      if (!audioData) return Promise.resolve();
+      const run = loads.current.then(() => load(audioData));
+      loads.current = run.catch(ignore);
+      return run;
+    },
+    [load],
+  );
+
+  const seek = useCallback(
+    async (target: number, action?: EKlaviyoAudioActionTaken) => {
+      if (action) report(action, latest.current.position, target);
+      setPosition(target);
+      await audioPlayback.seekTo(target);
+    },
+    [report, setPosition],
+  );
+
+  const play = useCallback(async () => {
+    const startingTime = latest.current.position;
+    const { position: at } = await audioPlayback.getProgress();
+    if (at + AT_END_SECONDS > latest.current.duration) await seek(0);
+    await audioPlayback.play();
+    report(EKlaviyoAudioActionTaken.PLAYED, startingTime);
+  }, [report, seek]);
+
+  const pause = useCallback(async () => {
+    const startingTime = latest.current.position;
+    await audioPlayback.pause();
+    report(EKlaviyoAudioActionTaken.PAUSED, startingTime);
+  }, [report]);
+
+  const skipForward30Seconds = useCallback(async () => {
+    const { position: at } = await audioPlayback.getProgress();
+    const target = Math.min(at + SKIP_SECONDS, latest.current.duration);
+    await seek(target, EKlaviyoAudioActionTaken.SKIPPED_FORWARD);
+  }, [seek]);
+
+  const skipBackward30Seconds = useCallback(async () => {
+    const { position: at } = await audioPlayback.getProgress();
+    await seek(Math.max(at - SKIP_SECONDS, 0), EKlaviyoAudioActionTaken.SKIPPED_BACKWARD);
+  }, [seek]);
+
+  const setPlaybackRate = useCallback(async (rate: number) => {
+    await audioPlayback.setRate(rate);
+    setPlaybackRateState(rate);
+  }, []);
+
+  const closeAudioPlayer = useCallback(async () => {
+    await audioPlayback.reset();
+    setAudioMetadata(null);
+  }, []);
+
+  useUnifiedEffect(() => {
+    if (!isPlaying) return undefined;
+    const timer = setInterval(() => {
+      audioPlayback.getProgress().then(takeProgress, ignore);
+    }, POLL_MS);
+    return () => clearInterval(timer);
+  }, [isPlaying]);
+
+  const profile = user?.profile;
+  useUnifiedEffect(() => {
+    if (position > 0 && duration > 0 && position >= duration - 1 && profile) {
+      void requestStoreReview({ profile, updateProfile });
+    }
+  }, [position, duration, profile]);
+
+  const controls = useMemo(
+    () => ({
+      initAudioPlayer,
+      isPlaying,
+      playbackRate,
+      audioMetadata,
+      isDailyReading: readingType === EAudioPlayerReadingType.DAILY,
+      isWeeklyReading: readingType === EAudioPlayerReadingType.WEEKLY,
+      currentlyPlayingTitle,
+      currentlyPlayingDate,
+      isAudioPlayerSetup,
+      closeAudioPlayer,
+      play,
+      pause,
+      seek,
+      setPlaybackRate,
+      skipForward30Seconds,
+      skipBackward30Seconds,
+    }),
+    [
+      initAudioPlayer,
+      isPlaying,
+      playbackRate,
+      audioMetadata,
+      readingType,
+      currentlyPlayingTitle,
+      currentlyPlayingDate,
+      isAudioPlayerSetup,
+      closeAudioPlayer,
+      play,
+      pause,
+      seek,
+      setPlaybackRate,
+      skipForward30Seconds,
+      skipBackward30Seconds,
+    ],
+  );
+  const time = useMemo(
+    () => ({
+      duration,
+      currentTime: position,
+      percentComplete: duration > 0 ? (position / duration) * 100 : 0,
+    }),
+    [duration, position],
+  );
+
+  return (
+    <AudioPlayerContext.Provider value={controls}>
+      <AudioPlayerTimeContext.Provider value={time}>{children}</AudioPlayerTimeContext.Provider>
+    </AudioPlayerContext.Provider>
+  );
+}
+
+const ignore = () => {};

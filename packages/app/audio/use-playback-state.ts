@@ -1,0 +1,12 @@
+import { useSyncExternalStore } from 'react';
+
+import { audioPlayback, type EPlaybackState } from '@app/platform/audio-playback';
+
+/** The player's state, as it changes. */
+export function usePlaybackState(): EPlaybackState {
+  return useSyncExternalStore(
+    audioPlayback.addStateListener,
+    audioPlayback.getState,
+    audioPlayback.getState,
+  );
+}
