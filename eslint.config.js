@@ -38,7 +38,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/*-fixtures.ts', 'jest.setup.ts'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*-fixtures.ts',
+      '**/*-fixtures.tsx',
+      'jest.setup.ts',
+    ],
     // Tests load modules afresh with jest.isolateModules, which needs require().
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -41,3 +41,7 @@ jest.mock('@app/platform/product-analytics', () =>
 jest.mock('@app/platform/audio-playback', () =>
   jest.requireActual('@app/platform/audio-playback/fake'),
 );
+jest.mock('@app/platform/push-token', () => jest.requireActual('@app/platform/push-token/fake'));
+jest.mock('@app/platform/splash-screen', () =>
+  jest.requireActual('@app/platform/splash-screen/fake'),
+);

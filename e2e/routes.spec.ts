@@ -2,12 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import { watchPageErrors } from './page-errors';
 
-// One route of each group, the splash's second route and a dynamic article path.
+// One route of each group, the splash's second route and a dynamic article path. Without a
+// session, the signed-in article route is guarded to the log-in page.
 const PAGES = [
   ['/', 'Lunaver'],
   ['/splash', 'Lunaver'],
   ['/terms-of-service', 'Terms of Service'],
-  ['/secure/articles/any-slug', 'Article'],
+  ['/secure/articles/any-slug', 'Log In'],
 ] as const;
 
 for (const [path, title] of PAGES) {

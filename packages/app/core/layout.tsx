@@ -1,39 +1,60 @@
 import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
+import { errorReporting } from '@app/platform/error-reporting';
+import { splashScreen } from '@app/platform/splash-screen';
 import { useThemeFonts } from '@ui';
-import { loadThemePromise } from '@ui/theme/theme-setting';
-import { UiKitProvider } from '@ui/theme/ui-kit-provider';
-import { UniversalThemeProvider } from '@ui/theme/universal-theme-provider';
-import { ToastProvider } from '@ui/toast/toast-provider';
 
-function useThemeSettingLoaded() {
-  const [loaded, setLoaded] = useState(false);
+import { LOG } from './logger';
+import { loadThemePromise, Provider } from './provider-stack';
+import { ERouteAnimationType } from './route-animation-type';
+import { startUp } from './start-up';
+import { useUnifiedEffect } from './use-unified-effect';
+
+startUp();
+
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  animation: ERouteAnimationType.DEFAULT,
+  // The swipe back works from anywhere on the screen, not only its edge.
+  fullScreenGestureEnabled: true,
+} as const;
+
+// A face that fails to load does not hold the start: the app goes on with those it has.
+function useFontsSettled(): boolean {
+  const { loaded, error } = useThemeFonts();
   useEffect(() => {
+    if (error) LOG.error('Fonts failed to load; starting with the faces at hand', error);
+  }, [error]);
+  return loaded || error !== null;
+}
+
+function useThemeSettingRead(): boolean {
+  const [read, setRead] = useState(false);
+  useUnifiedEffect(() => {
     let mounted = true;
-    loadThemePromise.then(() => mounted && setLoaded(true));
+    // The setting's read never rejects: a failure reads as "system".
+    void loadThemePromise.then(() => mounted && setRead(true));
     return () => {
       mounted = false;
     };
   }, []);
-  return loaded;
+  return read;
 }
 
-export function Layout() {
-  const { loaded: fontsLoaded } = useThemeFonts();
-  const themeSettingLoaded = useThemeSettingLoaded();
-  // Nothing is drawn before the type's faces and the theme setting are ready.
-  if (!fontsLoaded || !themeSettingLoaded) return null;
+function RootLayout() {
+  const fontsSettled = useFontsSettled();
+  const themeSettingRead = useThemeSettingRead();
+  // The native splash stays up until the faces and the theme setting are ready.
+  if (!fontsSettled || !themeSettingRead) return null;
   return (
-    <UniversalThemeProvider>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <UiKitProvider>
-          <ToastProvider>
-            <Stack screenOptions={{ headerShown: false }} />
-          </ToastProvider>
-        </UiKitProvider>
-      </SafeAreaProvider>
-    </UniversalThemeProvider>
+    <View style={{ flex: 1 }} onLayout={() => splashScreen.hide()}>
+      <Provider>
+        <Stack screenOptions={SCREEN_OPTIONS} />
+      </Provider>
+    </View>
   );
 }
+
+export const Layout = errorReporting.wrap(RootLayout);

@@ -66,7 +66,7 @@ export async function upsertPerson({
   ignoreRefetch = false,
 }: {
   dbPerson: DbPerson;
-  refetchPeople: (userId: string) => Promise<void>;
+  refetchPeople: (userId: string) => Promise<unknown>;
   ignoreRefetch?: boolean;
 }): Promise<{ error: PostgrestError | null }> {
   const { error } = await supabase.from('people').upsert(dbPerson, { onConflict: 'id' });
@@ -84,7 +84,7 @@ export function syncContentIfNeeded({
   fetchPeople,
 }: {
   adminPerson: Person;
-  fetchPeople: (userId: string) => Promise<void>;
+  fetchPeople: (userId: string) => Promise<unknown>;
 }): void {
   const insightDate = adminPerson.insights?.dailySignInsights?.date;
   if (insightDate !== getUsersLocalDateToday()) void fetchPeople(adminPerson.userId);

@@ -6,41 +6,12 @@ import type { ReactNode } from 'react';
 import { supabase } from '@app/backend/supabase';
 import { SupabaseProvider, useSupabaseSession } from '@app/session/supabase-provider';
 
-import SAMPLE from '../../../dev-backend/seed/sample-horoscope.json';
+import { personRow as row, signIn } from '@app/session/backend-fixtures';
 
 import type { Person } from './person';
 import { PeopleProvider, usePeople } from './people-provider';
 
 const BACKEND = process.env.LOCAL_BACKEND_URL!;
-
-async function signIn() {
-  const email = `people-${randomUUID()}@test.lunaver.app`;
-  await supabase.auth.signInWithOtp({ email, options: { shouldCreateUser: true } });
-  const { code } = await (
-    await fetch(`${BACKEND}/__dev/mailbox?email=${encodeURIComponent(email)}`)
-  ).json();
-  const { data, error } = await supabase.auth.verifyOtp({ type: 'email', email, token: code });
-  if (error || !data.session) throw error ?? new Error('no session');
-  return data.session;
-}
-
-const row = (userId: string, overrides: Record<string, unknown> = {}) => ({
-  id: randomUUID(),
-  user_id: userId,
-  name: 'Ada',
-  persona_type: 'parent',
-  is_admin: true,
-  birth_date: SAMPLE.birthDateString,
-  birth_location: 'Lisbon, Portugal',
-  form_birth_date: '03/20/1990',
-  form_birth_time: '02:05 PM',
-  latitude: SAMPLE.latitude,
-  longitude: SAMPLE.longitude,
-  is_natal_chart_image_generated: false,
-  western_horoscope: SAMPLE.westernHoroscope,
-  origin: 'onboarding',
-  ...overrides,
-});
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <SupabaseProvider>
@@ -138,7 +109,7 @@ describe('PeopleProvider', () => {
       .mockImplementationOnce(() => new Promise((resolve) => (older.resolve = resolve)) as never)
       .mockResolvedValueOnce({ data: { people: [person('newer')] }, error: null } as never);
     const { result } = renderPeople();
-    let first!: Promise<void>;
+    let first!: Promise<unknown>;
     act(() => {
       first = result.current.refetchPeople('u1');
     });

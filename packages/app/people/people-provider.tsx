@@ -54,7 +54,8 @@ export type PeopleContextValue = {
   setPeople: (people: Person[] | null) => void;
   setActivePerson: (person: Person | null) => void;
   setActivePersonById: (id: string) => void;
-  refetchPeople: (userId: string | null | undefined) => Promise<void>;
+  /** Resolves with what it stored: the people, or null; undefined when a later fetch won. */
+  refetchPeople: (userId: string | null | undefined) => Promise<Person[] | null | undefined>;
   clearPeople: () => void;
 };
 
@@ -66,7 +67,7 @@ export const PEOPLE_CONTEXT_OUTSIDE: PeopleContextValue = {
   setPeople: () => {},
   setActivePerson: () => {},
   setActivePersonById: () => {},
-  refetchPeople: async () => {},
+  refetchPeople: async () => undefined,
   clearPeople: () => {},
 };
 
@@ -93,7 +94,7 @@ export function PeopleProvider({ children }: { children: ReactNode }) {
       dispatch({ type: 'SET_LOADING', payload: true });
       if (!userId) {
         dispatch({ type: 'SET_PEOPLE_AND_ACTIVE_PERSON', payload: null });
-        return;
+        return null;
       }
       let people: Person[] | null = null;
       let failure: unknown = null;
@@ -104,14 +105,15 @@ export function PeopleProvider({ children }: { children: ReactNode }) {
         failure = error;
       }
       // A later fetch has started: its outcome, not this one's, is what the screens get.
-      if (fetch !== latestFetch.current) return;
+      if (fetch !== latestFetch.current) return undefined;
       if (!failure) {
         dispatch({ type: 'SET_PEOPLE_AND_ACTIVE_PERSON', payload: people });
-        return;
+        return people;
       }
       LOG.error('Failed to fetch people', failure);
       dispatch({ type: 'SET_PEOPLE_AND_ACTIVE_PERSON', payload: null });
       await signOut();
+      return null;
     },
     [signOut],
   );

@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Session } from '@supabase/supabase-js';
 import { useToastState } from '@tamagui/toast';
 import { Slot } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
@@ -15,13 +14,13 @@ import { ToastProvider } from '@ui/toast/toast-provider';
 
 import { EToastVariant } from '@app/core/toast/toast-variant';
 
+import { failNext, signIn } from './backend-fixtures';
 import { useLvSession } from './lv-session-store';
 import { SupabaseProvider } from './supabase-provider';
 import { useUser, type UserContextValue } from './user-context';
 import { UserProvider } from './user-provider';
 import { useSignOut } from './use-sign-out';
 
-const BACKEND = process.env.LOCAL_BACKEND_URL!;
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -76,26 +75,6 @@ function renderUser(initialUrl = '/') {
   // renderRouter turns fake timers on; these tests wait for a real backend.
   jest.useRealTimers();
   return { user: () => latest.user! };
-}
-
-async function signIn(): Promise<Session> {
-  const email = `user-${randomUUID()}@test.lunaver.app`;
-  await supabase.auth.signInWithOtp({ email, options: { shouldCreateUser: true } });
-  const { code } = await (
-    await fetch(`${BACKEND}/__dev/mailbox?email=${encodeURIComponent(email)}`)
-  ).json();
-  const { data, error } = await supabase.auth.verifyOtp({ type: 'email', email, token: code });
-  if (error || !data.session) throw error ?? new Error('no session');
-  return data.session;
-}
-
-// Matched on an id in the call's body: other suites share the backend.
-async function failNext(route: string, match: string, count = 1) {
-  await fetch(`${BACKEND}/__dev/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ route, status: 503, count, match }),
-  });
 }
 
 const rpcNames = (spy: jest.SpyInstance) => spy.mock.calls.map(([name]) => name);

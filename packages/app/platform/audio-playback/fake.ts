@@ -41,6 +41,7 @@ function createFakePlayback() {
       player.isSetUp = true;
       events.setState(EPlaybackState.READY);
     },
+    isSetUp: () => player.isSetUp,
     async reset() {
       await run('reset');
       player.queue = [];

@@ -39,6 +39,7 @@ export const audioPlayback: AudioPlaybackLayer = {
     player.addListener('playbackStatusUpdate', (status) => events.setState(stateOf(status)));
     events.setState(EPlaybackState.READY);
   },
+  isSetUp: () => player !== undefined,
   async reset() {
     const current = requirePlayer();
     current.pause();

@@ -53,6 +53,7 @@ export const audioPlayback: AudioPlaybackLayer = {
     );
     events.setState(EPlaybackState.READY);
   },
+  isSetUp: () => audio !== undefined,
   async reset() {
     const element = requireAudio();
     element.pause();

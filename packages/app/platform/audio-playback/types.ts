@@ -21,6 +21,8 @@ export type RemoteEvent = 'remote-play' | 'remote-pause' | 'remote-next' | 'remo
 /** The one background player of the process; its queue holds at most the track added last. */
 export type AudioPlaybackLayer = {
   setup(): Promise<void>;
+  /** The set-up has succeeded in this process. */
+  isSetUp(): boolean;
   /** Stops playback and empties the queue. */
   reset(): Promise<void>;
   updateOptions(options: PlaybackOptions): Promise<void>;

@@ -13,6 +13,7 @@ export const errorReporting = (() => {
   } = {
     inits,
     events,
+    wrap: (component) => component,
     init(options) {
       inits.push(options);
     },

@@ -1,10 +1,14 @@
 import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
 
 import type { ErrorReporting } from './types';
 
 export const errorReporting: ErrorReporting = {
+  wrap: (component) => Sentry.wrap(component as ComponentType<Record<string, unknown>>),
   init({ dsn, environment, debug }) {
-    if (!dsn) return;
+    // A server render (the web's static pages) starts no client: its timers would keep the
+    // export from ever finishing.
+    if (!dsn || typeof window === 'undefined') return;
     Sentry.init({ dsn, environment, debug });
   },
   captureError(message) {

@@ -1,0 +1,51 @@
+// Helpers for tests that meet the local backend through the app's own client.
+import { randomUUID } from 'node:crypto';
+
+import type { Session } from '@supabase/supabase-js';
+
+import { supabase } from '@app/backend/supabase';
+
+import SAMPLE from '../../../dev-backend/seed/sample-horoscope.json';
+
+export const BACKEND = process.env.LOCAL_BACKEND_URL!;
+
+export const uniqueEmail = (label = 'user') => `${label}-${randomUUID()}@test.lunaver.app`;
+
+/** Signs the app's client in as a new user, through a one-time code from the mailbox. */
+export async function signIn(email = uniqueEmail()): Promise<Session> {
+  await supabase.auth.signInWithOtp({ email, options: { shouldCreateUser: true } });
+  const { code } = await (
+    await fetch(`${BACKEND}/__dev/mailbox?email=${encodeURIComponent(email)}`)
+  ).json();
+  const { data, error } = await supabase.auth.verifyOtp({ type: 'email', email, token: code });
+  if (error || !data.session) throw error ?? new Error('no session');
+  return data.session;
+}
+
+/** The next `count` calls of `route` whose body holds `match` answer 503 (suites share the backend). */
+export async function failNext(route: string, match: string, count = 1) {
+  await fetch(`${BACKEND}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ route, status: 503, count, match }),
+  });
+}
+
+/** A row of the table "people" for `userId`, with the sample chart. */
+export const personRow = (userId: string, overrides: Record<string, unknown> = {}) => ({
+  id: randomUUID(),
+  user_id: userId,
+  name: 'Ada',
+  persona_type: 'parent',
+  is_admin: true,
+  birth_date: SAMPLE.birthDateString,
+  birth_location: 'Lisbon, Portugal',
+  form_birth_date: '03/20/1990',
+  form_birth_time: '02:05 PM',
+  latitude: SAMPLE.latitude,
+  longitude: SAMPLE.longitude,
+  is_natal_chart_image_generated: false,
+  western_horoscope: SAMPLE.westernHoroscope,
+  origin: 'onboarding',
+  ...overrides,
+});
