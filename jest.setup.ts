@@ -45,3 +45,6 @@ jest.mock('@app/platform/push-token', () => jest.requireActual('@app/platform/pu
 jest.mock('@app/platform/splash-screen', () =>
   jest.requireActual('@app/platform/splash-screen/fake'),
 );
+jest.mock('@app/platform/date-time-picker', () =>
+  jest.requireActual('@app/platform/date-time-picker/fake'),
+);

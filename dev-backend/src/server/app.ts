@@ -39,8 +39,9 @@ export function createApp(services: Services, faults: Faults) {
     app.use('*', async (c, next) => {
       if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__dev/')) return next();
       if (!faults.has(c.req.path)) return next();
-      // Read only when a fault waits; the request keeps its body for the route.
-      const body = c.req.method === 'GET' ? '' : await c.req.text();
+      // Read only when a fault waits; the request keeps its body for the route. A GET is
+      // matched on its address, where its query travels.
+      const body = c.req.method === 'GET' ? c.req.url : await c.req.text();
       const fault = faults.take(c.req.path, body);
       if (!fault) return next();
       if (fault.drop) {

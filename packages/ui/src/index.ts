@@ -34,6 +34,15 @@ export { EButtonSize, EButtonVariant } from './buttons/button-variant';
 export { AnimatedDonutChart } from './donut/animated-donut-chart';
 export { Image, ImageContent } from './pictures/image';
 export { LineIcon } from './icons/line-icon';
+export { CarouselBase } from './carousel/carousel-base';
+export { CarouselView } from './carousel/carousel-view';
+export { useScrollViewDrag } from './carousel/use-scroll-view-drag';
+
+// Form fields: the form-field index, then the parts screens use beside it.
+export * from './fields/form-fields';
+export { Dropdown, EDropdownVariant } from './fields/dropdown';
+export { FieldError } from './fields/field-error';
+export { FormWrapper } from './fields/form-wrapper';
 
 // The kit's primitives, as the kit has them.
 export { isWeb, styled, TamaguiProvider, Theme, useMedia, View } from '@tamagui/core';

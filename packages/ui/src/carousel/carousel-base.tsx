@@ -1,0 +1,61 @@
+import { useMedia, View } from '@tamagui/core';
+import { ScrollView } from '@tamagui/scroll-view';
+import { useMemo, type ReactNode } from 'react';
+
+import { usePlatform } from '@app/core/use-platform';
+import { useUnifiedEffect } from '@app/core/use-unified-effect';
+import { useUx } from '@app/session/ux-store';
+
+import {
+  CAROUSEL_DECELERATION_RATE,
+  CAROUSEL_GAP,
+  getCarouselOffset,
+  getCarouselStep,
+  type CarouselCardWidth,
+} from './carousel-step';
+import { useScrollViewDrag } from './use-scroll-view-drag';
+
+export type CarouselBaseProps = {
+  children: ReactNode;
+  /** The cards' own width, so each rest position puts a card's left edge at the left. */
+  cardWidth: CarouselCardWidth;
+  /** Opens at the UX store's `expandedInsightIndex`. */
+  isExpanded?: boolean;
+};
+
+/** A horizontal row of cards that snaps card by card. */
+export function CarouselBase({ children, cardWidth, isExpanded = false }: CarouselBaseProps) {
+  const { isWeb } = usePlatform();
+  const { gtTablet } = useMedia();
+  const { scrollViewRef, cursor } = useScrollViewDrag();
+  const expandedInsightIndex = useUx((state) => state.expandedInsightIndex);
+  const step = useMemo(() => getCarouselStep(cardWidth), [cardWidth]);
+
+  useUnifiedEffect(() => {
+    if (!isExpanded) return;
+    scrollViewRef.current?.scrollTo({
+      x: getCarouselOffset(expandedInsightIndex, step),
+      animated: false,
+    });
+  }, [isExpanded, expandedInsightIndex, step]);
+
+  // Browsers snap by pages; wide windows scroll freely, dragged by the mouse without selecting.
+  const platformProps = isWeb
+    ? { pagingEnabled: !gtTablet, cursor, ...(gtTablet && { userSelect: 'none' as const }) }
+    : { snapToInterval: step, decelerationRate: CAROUSEL_DECELERATION_RATE };
+
+  return (
+    <ScrollView
+      ref={scrollViewRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      // Runs past the container's right edge, as far as the trailing spacer is wide.
+      marginRight="$-spaceLg"
+      contentContainerStyle={{ gap: CAROUSEL_GAP }}
+      {...platformProps}
+    >
+      {children}
+      <View width="$spaceLg" />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,23 @@
+import { View, type ViewProps } from '@tamagui/core';
+import { ArrowLeft } from 'lucide-react-native';
+
+import { useUnifiedRouter } from '@app/core/use-unified-router';
+
+import { colorValue } from '../tokens/color-value';
+
+/** A bare back arrow; callers add a background, a z-index or an alignment. */
+export function RouteBackArrow(props: ViewProps) {
+  const { back } = useUnifiedRouter();
+  return (
+    <View
+      role="button"
+      cursor="pointer"
+      paddingVertical="$spaceSm"
+      paddingHorizontal="$spaceLg"
+      onPress={back}
+      {...props}
+    >
+      <ArrowLeft color={colorValue('$chocolate5')} />
+    </View>
+  );
+}
