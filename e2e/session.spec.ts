@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import SAMPLE from '../dev-backend/seed/sample-horoscope.json';
+import { personRow } from '../dev-backend/test/person-row';
 import { settings } from '../packages/app/core/settings';
 import { E2E_BACKEND_URL } from './e2e-env.mjs';
 import { watchPageErrors } from './page-errors';
@@ -36,26 +36,7 @@ async function newAccountSession() {
     access_token: string;
     user: { id: string };
   };
-  const person = await api(
-    '/rest/v1/people',
-    {
-      id: randomUUID(),
-      user_id: session.user.id,
-      name: 'Ada',
-      persona_type: 'parent',
-      is_admin: true,
-      birth_date: SAMPLE.birthDateString,
-      birth_location: 'Lisbon, Portugal',
-      form_birth_date: '03/20/1990',
-      form_birth_time: '02:05 PM',
-      latitude: SAMPLE.latitude,
-      longitude: SAMPLE.longitude,
-      is_natal_chart_image_generated: false,
-      western_horoscope: SAMPLE.westernHoroscope,
-      origin: 'onboarding',
-    },
-    session.access_token,
-  );
+  const person = await api('/rest/v1/people', personRow(session.user.id), session.access_token);
   expect(person.status).toBe(201);
   return session;
 }

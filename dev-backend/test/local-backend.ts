@@ -6,7 +6,6 @@ import path from 'node:path';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 
 import { DEVELOPMENT_JWT_SECRET } from '../src/config';
-import SAMPLE from '../seed/sample-horoscope.json';
 
 export const BASE_URL = process.env.LOCAL_BACKEND_URL!;
 export const PUBLIC_KEY = process.env.LOCAL_BACKEND_PUBLIC_KEY!;
@@ -100,23 +99,4 @@ export async function registeredGuest() {
   return { client, guestId };
 }
 
-export function personRow(userId: string, overrides: Record<string, unknown> = {}) {
-  return {
-    id: randomUUID(),
-    user_id: userId,
-    name: 'Ada',
-    persona_type: 'parent',
-    is_admin: true,
-    // A chart computed by the backend for this birth (seed/sample-horoscope.json).
-    birth_date: SAMPLE.birthDateString,
-    birth_location: 'Lisbon, Portugal',
-    form_birth_date: '03/20/1990',
-    form_birth_time: '02:05 PM',
-    latitude: SAMPLE.latitude,
-    longitude: SAMPLE.longitude,
-    is_natal_chart_image_generated: false,
-    western_horoscope: SAMPLE.westernHoroscope,
-    origin: 'onboarding',
-    ...overrides,
-  };
-}
+export { personRow } from './person-row';

@@ -5,8 +5,6 @@ import type { Session } from '@supabase/supabase-js';
 
 import { supabase } from '@app/backend/supabase';
 
-import SAMPLE from '../../../dev-backend/seed/sample-horoscope.json';
-
 export const BACKEND = process.env.LOCAL_BACKEND_URL!;
 
 export const uniqueEmail = (label = 'user') => `${label}-${randomUUID()}@test.lunaver.app`;
@@ -31,21 +29,4 @@ export async function failNext(route: string, match: string, count = 1) {
   });
 }
 
-/** A row of the table "people" for `userId`, with the sample chart. */
-export const personRow = (userId: string, overrides: Record<string, unknown> = {}) => ({
-  id: randomUUID(),
-  user_id: userId,
-  name: 'Ada',
-  persona_type: 'parent',
-  is_admin: true,
-  birth_date: SAMPLE.birthDateString,
-  birth_location: 'Lisbon, Portugal',
-  form_birth_date: '03/20/1990',
-  form_birth_time: '02:05 PM',
-  latitude: SAMPLE.latitude,
-  longitude: SAMPLE.longitude,
-  is_natal_chart_image_generated: false,
-  western_horoscope: SAMPLE.westernHoroscope,
-  origin: 'onboarding',
-  ...overrides,
-});
+export { personRow } from '../../../dev-backend/test/person-row';
