@@ -3,9 +3,11 @@ import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { LOG } from '@app/core/logger';
+import { settings } from '@app/core/settings';
 import { productAnalytics } from '@app/platform/product-analytics/fake';
 
 import { AnalyticsProvider } from './analytics-provider';
+import { initPosthog } from './posthog';
 import { useAnalytics } from './use-analytics';
 
 function Screen() {
@@ -18,8 +20,16 @@ function Screen() {
 }
 
 describe('when the analytics client cannot be made', () => {
+  it('makes none and logs nothing without a project key: the build has no analytics', () => {
+    const logged = jest.spyOn(LOG, 'error').mockImplementation(() => true as never);
+    expect(initPosthog()).toBeUndefined();
+    expect(productAnalytics.created).toEqual([]);
+    expect(logged).not.toHaveBeenCalled();
+  });
+
   it('logs it once and lets screens call trackEvent for nothing', () => {
     const logged = jest.spyOn(LOG, 'error').mockImplementation(() => true as never);
+    jest.replaceProperty(settings, 'posthogApiKey', `phc_${'a1'.repeat(21)}b`);
     productAnalytics.failNextCreate(new Error('bad key'));
     const Layout = () => (
       <AnalyticsProvider>

@@ -83,7 +83,10 @@ const meaningfulEvents = () =>
     (call) => call.call === 'capture' && call.event === 'MeaningfulSessionSpent',
   );
 
+const PROJECT_KEY = `phc_${'a1'.repeat(21)}b`;
+
 beforeEach(() => {
+  jest.replaceProperty(settings, 'posthogApiKey', PROJECT_KEY);
   productAnalytics.calls = [];
   useTestUser.setState({ userId: ANONYMOUS_ID, user: null });
   useUx.setState({ variant: EUxVariant.V1 });
@@ -102,7 +105,7 @@ describe('AnalyticsProvider', () => {
     renderRouter(ROUTES, { initialUrl: '/' });
     expect(productAnalytics.created).toEqual([
       {
-        projectKey: settings.posthogApiKey,
+        projectKey: PROJECT_KEY,
         options: { host: settings.posthogHost, enableSessionReplay: true },
       },
     ]);

@@ -6,6 +6,8 @@ import { productAnalytics, type AnalyticsClient } from '@app/platform/product-an
 
 /** The product-analytics client, or nothing when it cannot be made. */
 export function initPosthog(): AnalyticsClient | undefined {
+  // No project key is how a build says it has no product analytics; nothing has failed.
+  if (!settings.posthogApiKey) return undefined;
   try {
     const client = productAnalytics.createClient(settings.posthogApiKey, {
       host: settings.posthogHost,
