@@ -1,5 +1,7 @@
 /** @type {import('jest').Config} */
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.expo/'];
+// The local backend reaches the shared records through the same alias as the app.
+const contractAlias = { '^@contract/(.*)$': '<rootDir>/packages/contract/$1' };
 
 module.exports = {
   // One local backend for the whole run, shared by both projects.
@@ -43,6 +45,7 @@ module.exports = {
       testMatch: ['<rootDir>/dev-backend/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
       setupFiles: ['<rootDir>/jest/node-network.js'],
+      moduleNameMapper: contractAlias,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

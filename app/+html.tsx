@@ -1,1 +1,1 @@
-export { WebDocument as default } from '@app/core/web-document';
+export { WebDocument as default } from '@app/shell/web-document';

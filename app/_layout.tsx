@@ -1,1 +1,1 @@
-export { Layout as default } from '@app/core/layout';
+export { Layout as default } from '@app/shell/layout';

@@ -2,8 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { personRow } from '../dev-backend/test/person-row';
-import { settings } from '../packages/app/core/settings';
+import { personRow } from '../test-support/person-row';
+import { settings } from '../packages/base/settings';
 import { E2E_BACKEND_URL } from './e2e-env.mjs';
 import { watchPageErrors } from './page-errors';
 

@@ -1,1 +1,1 @@
-export { AudioPlayerScreen as default } from '@app/insights/audio-player-screen';
+export { AudioPlayerScreen as default } from '@app/audio-player/audio-player-screen';

@@ -1,1 +1,1 @@
-export { ChartsScreen as default } from '@app/insights/charts-screen';
+export { ChartsScreen as default } from '@app/charts/charts-screen';

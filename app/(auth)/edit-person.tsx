@@ -1,1 +1,1 @@
-export { EditPersonScreen as default } from '@app/accounts/edit-person-screen';
+export { EditPersonScreen as default } from '@app/family/edit-person-screen';

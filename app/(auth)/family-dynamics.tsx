@@ -1,1 +1,1 @@
-export { FamilyDynamicsScreen as default } from '@app/insights/family-dynamics-screen';
+export { FamilyDynamicsScreen as default } from '@app/family/family-dynamics-screen';

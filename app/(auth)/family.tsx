@@ -1,1 +1,1 @@
-export { FamilyScreen as default } from '@app/insights/family-screen';
+export { FamilyScreen as default } from '@app/family/family-screen';

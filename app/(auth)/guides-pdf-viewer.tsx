@@ -1,1 +1,1 @@
-export { GuidesPdfViewerScreen as default } from '@app/insights/guides-pdf-viewer-screen';
+export { GuidesPdfViewerScreen as default } from '@app/guides/guides-pdf-viewer-screen';

@@ -1,1 +1,1 @@
-export { HeaderAddFamilyMemberScreen as default } from '@app/accounts/header-add-family-member-screen';
+export { HeaderAddFamilyMemberScreen as default } from '@app/settings/header-add-family-member-screen';

@@ -1,1 +1,1 @@
-export { InsightsCarouselScreen as default } from '@app/insights/insights-carousel-screen';
+export { InsightsCarouselScreen as default } from '@app/today/insights-carousel-screen';

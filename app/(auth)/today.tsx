@@ -1,1 +1,1 @@
-export { TodayScreen as default } from '@app/insights/today-screen';
+export { TodayScreen as default } from '@app/today/today-screen';

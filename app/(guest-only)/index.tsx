@@ -1,1 +1,1 @@
-export { SplashScreen as default } from '@app/accounts/splash-screen';
+export { SplashScreen as default } from '@app/onboarding/splash-screen';

@@ -1,1 +1,1 @@
-export { DontKnowBirthTimeScreen as default } from '@app/accounts/dont-know-birth-time-screen';
+export { DontKnowBirthTimeScreen as default } from '@app/onboarding/dont-know-birth-time-screen';

@@ -1,1 +1,1 @@
-export { TermsOfServiceScreen as default } from '@app/accounts/terms-of-service-screen';
+export { TermsOfServiceScreen as default } from '@app/settings/terms-of-service-screen';

@@ -99,4 +99,4 @@ export async function registeredGuest() {
   return { client, guestId };
 }
 
-export { personRow } from './person-row';
+export { personRow } from '../../test-support/person-row';

@@ -1,12 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
-import { ChartInterpretationMapSchema } from '../../packages/app/astrology/chart-interpretation';
-import {
-  PersonElementsSchema,
-  PersonModalitiesSchema,
-} from '../../packages/app/astrology/person-elements';
-import { ArticleSchema } from '../../packages/app/insights/article';
-import { PersonInsightsSchema } from '../../packages/app/insights/person-insights';
+import { ChartInterpretationMapSchema } from '@contract/astrology/chart-interpretation';
+import { PersonElementsSchema, PersonModalitiesSchema } from '@contract/astrology/person-elements';
+import { ArticleSchema } from '@contract/insights/article';
+import { PersonInsightsSchema } from '@contract/insights/person-insights';
 import { DEMO_EMAIL } from '../src/seed/seed-demo-family';
 import { BASE_URL, mailboxCode, newClient, personRow, signedInClient } from './local-backend';
 

@@ -1,5 +1,5 @@
 // Puts the web audio playback binding on a bare page, for the journey that drives it.
-import { audioPlayback } from '../../packages/app/platform/audio-playback/index.web';
+import { audioPlayback } from '../../packages/platform/audio-playback/index.web';
 
 declare global {
   interface Window {

@@ -1,1 +1,1 @@
-export { AddFamilyMemberScreen as default } from '@app/accounts/settings-add-family-member-screen';
+export { AddFamilyMemberScreen as default } from '@app/settings/add-family-member-screen';

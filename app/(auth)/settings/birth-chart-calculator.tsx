@@ -1,1 +1,1 @@
-export { SettingsBirthChartCalculatorScreen as default } from '@app/accounts/settings-birth-chart-calculator-screen';
+export { SettingsBirthChartCalculatorScreen as default } from '@app/settings/settings-birth-chart-calculator-screen';

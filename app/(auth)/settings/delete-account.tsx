@@ -1,1 +1,1 @@
-export { DeleteAccountScreen as default } from '@app/accounts/delete-account-screen';
+export { DeleteAccountScreen as default } from '@app/settings/delete-account-screen';

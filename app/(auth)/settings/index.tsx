@@ -1,1 +1,1 @@
-export { SettingsScreen as default } from '@app/accounts/settings-screen';
+export { SettingsScreen as default } from '@app/settings/settings-screen';

@@ -1,1 +1,1 @@
-export { MyFamilyScreen as default } from '@app/accounts/settings-my-family-screen';
+export { MyFamilyScreen as default } from '@app/settings/my-family-screen';

@@ -1,1 +1,1 @@
-export { PrivacyPolicyScreen as default } from '@app/accounts/privacy-policy-screen';
+export { PrivacyPolicyScreen as default } from '@app/settings/privacy-policy-screen';

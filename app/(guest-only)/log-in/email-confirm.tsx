@@ -1,1 +1,1 @@
-export { LogInEmailConfirmScreen as default } from '@app/accounts/log-in-email-confirm-screen';
+export { LogInEmailConfirmScreen as default } from '@app/log-in/log-in-email-confirm-screen';

@@ -1,1 +1,1 @@
-export { LogInEmailScreen as default } from '@app/accounts/log-in-email-screen';
+export { LogInEmailScreen as default } from '@app/log-in/log-in-email-screen';

@@ -1,1 +1,1 @@
-export { LogInScreen as default } from '@app/accounts/log-in-screen';
+export { LogInScreen as default } from '@app/log-in/log-in-screen';

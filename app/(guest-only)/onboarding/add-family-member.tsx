@@ -1,1 +1,1 @@
-export { AddFamilyMemberScreen as default } from '@app/accounts/onboarding-add-family-member-screen';
+export { AddFamilyMemberScreen as default } from '@app/onboarding/add-family-member-screen';

@@ -1,1 +1,1 @@
-export { EditFamilyMemberScreen as default } from '@app/accounts/edit-family-member-screen';
+export { EditFamilyMemberScreen as default } from '@app/settings/edit-family-member-screen';

@@ -1,1 +1,1 @@
-export { MyFamilyScreen as default } from '@app/accounts/onboarding-my-family-screen';
+export { MyFamilyScreen as default } from '@app/onboarding/my-family-screen';

@@ -1,1 +1,1 @@
-export { MyInfoScreen as default } from '@app/accounts/my-info-screen';
+export { MyInfoScreen as default } from '@app/settings/my-info-screen';

@@ -1,1 +1,1 @@
-export { RemoveFamilyMemberScreen as default } from '@app/accounts/remove-family-member-screen';
+export { RemoveFamilyMemberScreen as default } from '@app/settings/remove-family-member-screen';

@@ -1,7 +1,7 @@
 // Interpretation texts of the local backend, written for it. A reading is the point's
 // sentence, then its sign's, then its house's; {point} is replaced with the point's name.
-import { EEntity } from '../../../packages/app/astrology/entity';
-import { ESign } from '../../../packages/app/astrology/sign';
+import { EEntity } from '@contract/astrology/entity';
+import { ESign } from '@contract/astrology/sign';
 
 export const POINT_SENTENCES: Record<EEntity, string> = {
   [EEntity.SUN]: 'The Sun is the warm centre of who they are and who they are becoming.',

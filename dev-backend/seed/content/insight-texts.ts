@@ -1,6 +1,6 @@
 // Insight texts of the local backend, written for it; combined per day, week and season.
-import { EMoonPhaseName } from '../../../packages/app/astrology/moon-phase';
-import { ESign } from '../../../packages/app/astrology/sign';
+import { EMoonPhaseName } from '@contract/astrology/moon-phase';
+import { ESign } from '@contract/astrology/sign';
 
 // What a sign brings to a day, a week or a season; reads after "a time for".
 export const SIGN_THEMES: Record<ESign, string> = {

@@ -5,7 +5,7 @@ import type {
   WesternHoroscope,
   WesternHoroscopeRequest,
   WesternHoroscopeResponse,
-} from '../../../packages/app/people/western-horoscope';
+} from '@contract/people/western-horoscope';
 import { bodyPosition, type BodyName } from './ephemeris';
 import { findPlace } from './gazetteer';
 import { computeHouseCusps, normalizeDegrees } from './houses';

@@ -1,4 +1,4 @@
-import { ESign } from '../../../packages/app/astrology/sign';
+import { ESign } from '@contract/astrology/sign';
 
 import { normalizeDegrees } from './houses';
 

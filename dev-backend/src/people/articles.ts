@@ -1,4 +1,4 @@
-import type { Article } from '../../../packages/app/insights/article';
+import type { Article } from '@contract/insights/article';
 
 import { bullet, heading, paragraph, quote } from './content-blocks';
 

@@ -3,16 +3,13 @@ import path from 'node:path';
 
 import { z } from 'zod';
 
-import { ChartInterpretationMapSchema } from '../../../packages/app/astrology/chart-interpretation';
-import { EEntity } from '../../../packages/app/astrology/entity';
-import {
-  PersonElementsSchema,
-  PersonModalitiesSchema,
-} from '../../../packages/app/astrology/person-elements';
-import { ELvRisingSignVariant } from '../../../packages/app/astrology/rising-sign-variant';
-import { ESign } from '../../../packages/app/astrology/sign';
-import { PersonInsightsSchema } from '../../../packages/app/insights/person-insights';
-import { ELvPersonaType, ELvPersonOrigin } from '../../../packages/app/people/person-vocabulary';
+import { ChartInterpretationMapSchema } from '@contract/astrology/chart-interpretation';
+import { EEntity } from '@contract/astrology/entity';
+import { PersonElementsSchema, PersonModalitiesSchema } from '@contract/astrology/person-elements';
+import { ELvRisingSignVariant } from '@contract/astrology/rising-sign-variant';
+import { ESign } from '@contract/astrology/sign';
+import { PersonInsightsSchema } from '@contract/insights/person-insights';
+import { ELvPersonaType, ELvPersonOrigin } from '@contract/people/person-vocabulary';
 
 import { assemblePerson, PersonAssemblyError } from './assemble-person';
 import { FAMILY_ROWS, personRow, storedHoroscope } from './family-fixture';

@@ -1,9 +1,9 @@
-import { EEntity } from '../../../packages/app/astrology/entity';
-import { ELvRisingSignVariant } from '../../../packages/app/astrology/rising-sign-variant';
-import type { ESign } from '../../../packages/app/astrology/sign';
-import type { Person } from '../../../packages/app/people/person';
-import { buildPersonSigns } from '../../../packages/app/people/person-sign-entities';
-import { ELvPersonaType, ELvPersonOrigin } from '../../../packages/app/people/person-vocabulary';
+import { EEntity } from '@contract/astrology/entity';
+import { ELvRisingSignVariant } from '@contract/astrology/rising-sign-variant';
+import type { ESign } from '@contract/astrology/sign';
+import type { Person } from '@contract/people/person';
+import { buildPersonSigns } from '@contract/people/person-sign-entities';
+import { ELvPersonaType, ELvPersonOrigin } from '@contract/people/person-vocabulary';
 import type { PersonRow } from '../functions/person-record';
 
 import { chartPoints, readHoroscope } from './chart-points';

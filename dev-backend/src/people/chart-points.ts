@@ -1,5 +1,5 @@
-import { EEntity } from '../../../packages/app/astrology/entity';
-import type { WesternHoroscope } from '../../../packages/app/people/western-horoscope';
+import { EEntity } from '@contract/astrology/entity';
+import type { WesternHoroscope } from '@contract/people/western-horoscope';
 
 import { PersonAssemblyError } from './person-assembly-error';
 import { oppositeOf } from '../astrology/zodiac';

@@ -2,7 +2,7 @@ import {
   type ContentBlock,
   ESanityContentType,
   ESanityListItemType,
-} from '../../../packages/app/astrology/content-block';
+} from '@contract/astrology/content-block';
 
 // One span per block, so the span key only has to be unique within it.
 const block = (contentType: ESanityContentType, text: string, listItem?: ESanityListItemType) => ({

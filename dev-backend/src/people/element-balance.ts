@@ -1,11 +1,8 @@
-import { EElement } from '../../../packages/app/astrology/element';
-import { EModality } from '../../../packages/app/astrology/modality';
-import type {
-  PersonElements,
-  PersonModalities,
-} from '../../../packages/app/astrology/person-elements';
-import type { ESign } from '../../../packages/app/astrology/sign';
-import { signElementMap, signModalityMap } from '../../../packages/app/astrology/sign-maps';
+import { EElement } from '@contract/astrology/element';
+import { EModality } from '@contract/astrology/modality';
+import type { PersonElements, PersonModalities } from '@contract/astrology/person-elements';
+import type { ESign } from '@contract/astrology/sign';
+import { signElementMap, signModalityMap } from '@contract/astrology/sign-maps';
 
 /**
  * Whole percentages that always add up to 100 (largest remainder), so the element donut

@@ -4,15 +4,15 @@ import {
   MOON_PHASE_SENTENCES,
   SIGN_THEMES,
 } from '../../seed/content/insight-texts';
-import { EEntity } from '../../../packages/app/astrology/entity';
-import type { ESign } from '../../../packages/app/astrology/sign';
-import { signElementMap } from '../../../packages/app/astrology/sign-maps';
-import { EAudioPlayerReadingType } from '../../../packages/app/audio/audio-player-reading-type';
+import { EEntity } from '@contract/astrology/entity';
+import type { ESign } from '@contract/astrology/sign';
+import { signElementMap } from '@contract/astrology/sign-maps';
+import { EAudioPlayerReadingType } from '@contract/audio/audio-player-reading-type';
 import type {
   DayByDay,
   PersonInsights,
   ProfectionInsight,
-} from '../../../packages/app/insights/person-insights';
+} from '@contract/insights/person-insights';
 
 import { relatedArticles } from './articles';
 import { paragraph } from './content-blocks';

@@ -7,10 +7,10 @@ import {
 import type {
   ChartInterpretationEntry,
   ChartInterpretationMap,
-} from '../../../packages/app/astrology/chart-interpretation';
-import { EEntity, ENTITY_INTERPRETATION_HEADING_MAP } from '../../../packages/app/astrology/entity';
-import type { ESign } from '../../../packages/app/astrology/sign';
-import { signElementMap, signModalityMap } from '../../../packages/app/astrology/sign-maps';
+} from '@contract/astrology/chart-interpretation';
+import { EEntity, ENTITY_INTERPRETATION_HEADING_MAP } from '@contract/astrology/entity';
+import type { ESign } from '@contract/astrology/sign';
+import { signElementMap, signModalityMap } from '@contract/astrology/sign-maps';
 
 import type { ChartPoint } from './chart-points';
 import { paragraph } from './content-blocks';

@@ -1,5 +1,5 @@
-import type { AudioData } from '../../../packages/app/audio/audio-data';
-import { EAudioPlayerReadingType } from '../../../packages/app/audio/audio-player-reading-type';
+import type { AudioData } from '@contract/audio/audio-data';
+import { EAudioPlayerReadingType } from '@contract/audio/audio-player-reading-type';
 
 // Lengths of the tracks that scripts/generate-reading-audio.mjs writes; change both together.
 export const READING_AUDIO_SECONDS = { daily: 4, weekly: 5 } as const;

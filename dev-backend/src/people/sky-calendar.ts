@@ -1,5 +1,5 @@
-import { EMoonPhaseName } from '../../../packages/app/astrology/moon-phase';
-import { ESign } from '../../../packages/app/astrology/sign';
+import { EMoonPhaseName } from '@contract/astrology/moon-phase';
+import { ESign } from '@contract/astrology/sign';
 
 import { PersonAssemblyError } from './person-assembly-error';
 import { normalizeDegrees, signOfLongitude } from '../astrology/zodiac';

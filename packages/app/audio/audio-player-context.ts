@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { EKlaviyoAudioActionTaken } from '@app/tracking/tracking-vocabulary';
 
-import type { AudioData } from './audio-data';
+import type { AudioData } from '@contract/audio/audio-data';
 
 export type AudioPlayerControls = {
   initAudioPlayer: (audioData: AudioData | null) => Promise<void>;

@@ -2,15 +2,15 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { supabase } from '@app/backend/supabase';
-import { LOG } from '@app/core/logger';
-import type { Person } from '@app/people/person';
+import { LOG } from '@base/logger';
+import type { Person } from '@contract/people/person';
 import { PEOPLE_CONTEXT_OUTSIDE, PeopleContext } from '@app/people/people-provider';
-import { audioPlayback } from '@app/platform/audio-playback/fake';
-import { storeReview } from '@app/platform/store-review/fake';
+import { audioPlayback } from '@platform/audio-playback/fake';
+import { storeReview } from '@platform/store-review/fake';
 import { USER_CONTEXT_OUTSIDE, UserContext, type User } from '@app/session/user-context';
 import { testPerson } from '@app/tracking/tracking-fixtures';
 
-import type { AudioData } from './audio-data';
+import type { AudioData } from '@contract/audio/audio-data';
 import {
   type AudioPlayerControls,
   type AudioPlayerTime,
@@ -18,7 +18,7 @@ import {
   useAudioPlayerTime,
 } from './audio-player-context';
 import { AudioPlayerProvider } from './audio-player-provider';
-import { EAudioPlayerReadingType } from './audio-player-reading-type';
+import { EAudioPlayerReadingType } from '@contract/audio/audio-player-reading-type';
 
 const DAILY: AudioData = {
   readingType: EAudioPlayerReadingType.DAILY,

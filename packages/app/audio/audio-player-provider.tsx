@@ -1,17 +1,17 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { supabase } from '@app/backend/supabase';
-import { LOG } from '@app/core/logger';
-import { useUnifiedEffect } from '@app/core/use-unified-effect';
+import { LOG } from '@base/logger';
+import { useUnifiedEffect } from '@base/use-unified-effect';
 import { usePeople } from '@app/people/people-provider';
-import { audioPlayback, EPlaybackState } from '@app/platform/audio-playback';
+import { audioPlayback, EPlaybackState } from '@platform/audio-playback';
 import { requestStoreReview } from '@app/session/request-store-review';
 import { useUser } from '@app/session/user-context';
 import { trackAudioActionTaken } from '@app/tracking/tracking';
 import { EKlaviyoAudioActionTaken } from '@app/tracking/tracking-vocabulary';
 
-import type { AudioData } from './audio-data';
-import { EAudioPlayerReadingType } from './audio-player-reading-type';
+import type { AudioData } from '@contract/audio/audio-data';
+import { EAudioPlayerReadingType } from '@contract/audio/audio-player-reading-type';
 import { AudioPlayerContext, AudioPlayerTimeContext } from './audio-player-context';
 import { AUDIO_PLAYER_READING_TITLE_MAP, READING_ARTIST } from './audio-vocabulary';
 import { getCurrentlyPlayingDate } from './get-currently-playing-date';

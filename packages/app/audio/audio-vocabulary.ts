@@ -1,4 +1,4 @@
-import { EAudioPlayerReadingType } from './audio-player-reading-type';
+import { EAudioPlayerReadingType } from '@contract/audio/audio-player-reading-type';
 
 export enum EAudioPlayerReadingTitle {
   WEEKLY = 'Weekly',

@@ -1,7 +1,7 @@
 import { getDateString } from '@app/core/utils/date-display';
 import { ETextTransform } from '@app/core/utils/text';
 
-import { EAudioPlayerReadingType } from './audio-player-reading-type';
+import { EAudioPlayerReadingType } from '@contract/audio/audio-player-reading-type';
 
 /** A reading's date as shown: "March 5", or "Week of March 2" for a weekly one when asked. */
 export function getCurrentlyPlayingDate({

@@ -1,4 +1,4 @@
-import { audioPlayback } from '@app/platform/audio-playback/fake';
+import { audioPlayback } from '@platform/audio-playback/fake';
 
 import { registerPlaybackService } from './playback-service';
 

@@ -1,5 +1,5 @@
-import { LOG } from '@app/core/logger';
-import { audioPlayback } from '@app/platform/audio-playback';
+import { LOG } from '@base/logger';
+import { audioPlayback } from '@platform/audio-playback';
 
 const answer = (what: string, action: () => Promise<void>) => () =>
   void action().catch((error: unknown) => LOG.error(`Remote ${what} failed`, error));

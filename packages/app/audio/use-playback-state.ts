@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { audioPlayback, type EPlaybackState } from '@app/platform/audio-playback';
+import { audioPlayback, type EPlaybackState } from '@platform/audio-playback';
 
 /** The player's state, as it changes. */
 export function usePlaybackState(): EPlaybackState {

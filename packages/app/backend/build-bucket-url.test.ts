@@ -1,5 +1,5 @@
-import { settings } from '@app/core/settings';
-import { EStage } from '@app/core/stage';
+import { settings } from '@base/settings';
+import { EStage } from '@base/stage';
 
 import { buildBucketUrl } from './build-bucket-url';
 import { EBucketName } from './server-names';

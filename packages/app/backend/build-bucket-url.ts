@@ -1,5 +1,5 @@
-import { settings } from '@app/core/settings';
-import { isProdStage, type EStage } from '@app/core/stage';
+import { settings } from '@base/settings';
+import { isProdStage, type EStage } from '@base/stage';
 
 import type { EBucketName } from './server-names';
 

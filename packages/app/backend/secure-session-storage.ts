@@ -1,6 +1,6 @@
 import type { SupportedStorage } from '@supabase/supabase-js';
 
-import { secureStore } from '@app/platform/secure-store';
+import { secureStore } from '@platform/secure-store';
 
 /** Where the backend client keeps its session: the secure key store (localStorage on web). */
 export const SecureSessionStorage: SupportedStorage = {

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { secureStore } from '@app/platform/secure-store/fake';
+import { secureStore } from '@platform/secure-store/fake';
 
 import { callEdgeFunction } from './call-edge-function';
 import { EEdgeFunctionEndpoint } from './edge-function-endpoint';
@@ -133,7 +133,7 @@ describe('the session in the secure store', () => {
     // A fresh client over the same store stands for the app starting again.
     let restarted!: typeof supabase;
     jest.isolateModules(() => {
-      jest.doMock('@app/platform/secure-store', () => ({ secureStore }));
+      jest.doMock('@platform/secure-store', () => ({ secureStore }));
       restarted = require('./supabase').supabase;
     });
     const { data } = await restarted.auth.getSession();

@@ -1,7 +1,7 @@
 import { createClient } from '@supabase/supabase-js';
 
 import { replaceLocalhost } from '@app/core/localhost';
-import { settings } from '@app/core/settings';
+import { settings } from '@base/settings';
 
 import { SecureSessionStorage } from './secure-session-storage';
 

@@ -1,5 +1,5 @@
 import { replaceLocalhost } from './localhost';
-import { settings } from './settings';
+import { settings } from '@base/settings';
 
 export function getBaseUrl(): string {
   return replaceLocalhost(settings.webBaseUrl);

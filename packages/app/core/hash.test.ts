@@ -1,9 +1,9 @@
-import { digest as fakeDigest } from '@app/platform/digest/fake';
+import { digest as fakeDigest } from '@platform/digest/fake';
 
 import { generateHashFromString } from './hash';
 
-const webDigest: typeof import('@app/platform/digest/index.web') = jest.requireActual(
-  '@app/platform/digest/index.web',
+const webDigest: typeof import('@platform/digest/index.web') = jest.requireActual(
+  '@platform/digest/index.web',
 );
 
 const KNOWN = [

@@ -1,4 +1,4 @@
-import { digest } from '@app/platform/digest';
+import { digest } from '@platform/digest';
 
 /** Hex SHA-256 of the text; a failing digest service rejects. */
 export function generateHashFromString(text: string): Promise<string> {

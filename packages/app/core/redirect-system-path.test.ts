@@ -1,5 +1,5 @@
-import { errorReporting } from '@app/platform/error-reporting/fake';
-import { idleScheduler } from '@app/platform/idle-scheduler/fake';
+import { errorReporting } from '@platform/error-reporting/fake';
+import { idleScheduler } from '@platform/idle-scheduler/fake';
 
 import { redirectSystemPath } from './redirect-system-path';
 

@@ -1,4 +1,4 @@
-import { LOG } from './logger';
+import { LOG } from '@base/logger';
 import { DEEP_LINK_SCHEME, ERouteAuthOnly, ERoutePublic } from './routes';
 import { isString } from './type-guards';
 

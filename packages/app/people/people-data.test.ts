@@ -2,9 +2,9 @@ import { randomUUID } from 'node:crypto';
 
 import { supabase } from '@app/backend/supabase';
 
-import type { DbPerson } from './person';
+import type { DbPerson } from '@contract/people/person';
 import { getSpecificPersonFromSupabase, getWesternHoroscope, upsertPerson } from './people-data';
-import { ELvPersonaType } from './person-vocabulary';
+import { ELvPersonaType } from '@contract/people/person-vocabulary';
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -3,11 +3,14 @@ import type { PostgrestError } from '@supabase/supabase-js';
 import { callEdgeFunction } from '@app/backend/call-edge-function';
 import { EEdgeFunctionEndpoint } from '@app/backend/edge-function-endpoint';
 import { supabase } from '@app/backend/supabase';
-import { LOG } from '@app/core/logger';
+import { LOG } from '@base/logger';
 import { getUsersLocalDateToday } from '@app/core/utils/date-text';
 
-import type { DbPerson, Person } from './person';
-import type { WesternHoroscopeRequest, WesternHoroscopeResponse } from './western-horoscope';
+import type { DbPerson, Person } from '@contract/people/person';
+import type {
+  WesternHoroscopeRequest,
+  WesternHoroscopeResponse,
+} from '@contract/people/western-horoscope';
 
 /** The people of a user for today's insights; null when the call failed. */
 export async function getPeople(userId: string): Promise<Person[] | null> {

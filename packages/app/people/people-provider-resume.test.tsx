@@ -7,7 +7,7 @@ import { AppStateProvider } from '@app/core/providers/app-state-provider';
 import { getUsersLocalDateToday } from '@app/core/utils/date-text';
 import { SupabaseProvider } from '@app/session/supabase-provider';
 
-import type { Person } from './person';
+import type { Person } from '@contract/people/person';
 import { PeopleProvider, usePeople } from './people-provider';
 
 const wrapper = ({ children }: { children: ReactNode }) => (

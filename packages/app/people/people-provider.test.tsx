@@ -8,7 +8,7 @@ import { SupabaseProvider, useSupabaseSession } from '@app/session/supabase-prov
 
 import { personRow as row, signIn } from '@app/session/backend-fixtures';
 
-import type { Person } from './person';
+import type { Person } from '@contract/people/person';
 import { PeopleProvider, usePeople } from './people-provider';
 
 const BACKEND = process.env.LOCAL_BACKEND_URL!;

@@ -9,12 +9,12 @@ import {
   type ReactNode,
 } from 'react';
 
-import { LOG } from '@app/core/logger';
+import { LOG } from '@base/logger';
 import { EAppState, useAppState } from '@app/core/providers/app-state-provider';
-import { useUnifiedEffect } from '@app/core/use-unified-effect';
+import { useUnifiedEffect } from '@base/use-unified-effect';
 import { useSignOut } from '@app/session/use-sign-out';
 
-import type { Person } from './person';
+import type { Person } from '@contract/people/person';
 import { getPeople, syncContentIfNeeded } from './people-data';
 
 type PeopleState = { people: Person[] | null; activePerson: Person | null; isLoading: boolean };

@@ -1,4 +1,4 @@
-import type { Person } from './person';
+import type { Person } from '@contract/people/person';
 import { syncContentIfNeeded } from './people-data';
 
 // 7 April, local noon: the resync compares the insight's whole date with this day.

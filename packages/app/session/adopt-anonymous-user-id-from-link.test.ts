@@ -1,5 +1,5 @@
-import { errorReporting } from '@app/platform/error-reporting/fake';
-import { idleScheduler } from '@app/platform/idle-scheduler/fake';
+import { errorReporting } from '@platform/error-reporting/fake';
+import { idleScheduler } from '@platform/idle-scheduler/fake';
 import { useLvAnalytics } from '@app/tracking/lv-analytics-store';
 
 import { adoptAnonymousUserIdFromLink } from './adopt-anonymous-user-id-from-link';

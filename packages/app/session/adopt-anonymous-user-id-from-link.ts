@@ -1,4 +1,4 @@
-import { LOG } from '@app/core/logger';
+import { LOG } from '@base/logger';
 
 import { useLvSession } from './lv-session-store';
 

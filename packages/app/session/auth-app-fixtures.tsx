@@ -9,12 +9,12 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { supabase } from '@app/backend/supabase';
-import { Provider } from '@app/core/provider-stack';
+import { Provider } from '@app/shell/provider-stack';
 import { usePeople } from '@app/people/people-provider';
-import { attribution } from '@app/platform/attribution/fake';
-import { audioPlayback } from '@app/platform/audio-playback/fake';
-import { productAnalytics } from '@app/platform/product-analytics/fake';
-import { trackingPermission } from '@app/platform/tracking-permission/fake';
+import { attribution } from '@platform/attribution/fake';
+import { audioPlayback } from '@platform/audio-playback/fake';
+import { productAnalytics } from '@platform/product-analytics/fake';
+import { trackingPermission } from '@platform/tracking-permission/fake';
 
 import { BACKEND, personRow } from './backend-fixtures';
 import { EAuthMethod, useLvSession } from './lv-session-store';

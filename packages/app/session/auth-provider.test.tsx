@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { supabase } from '@app/backend/supabase';
-import { LOG } from '@app/core/logger';
-import { audioPlayback } from '@app/platform/audio-playback/fake';
-import { productAnalytics } from '@app/platform/product-analytics/fake';
+import { LOG } from '@base/logger';
+import { audioPlayback } from '@platform/audio-playback/fake';
+import { productAnalytics } from '@platform/product-analytics/fake';
 import { LoadingScreen } from '@ui/loading/loading-screen';
 
 import {

@@ -2,13 +2,13 @@ import type { Session } from '@supabase/supabase-js';
 import { useState, type ReactNode } from 'react';
 
 import { supabase } from '@app/backend/supabase';
-import { LOG } from '@app/core/logger';
+import { LOG } from '@base/logger';
 import { EAppState, useAppState } from '@app/core/providers/app-state-provider';
 import { EToastVariant } from '@app/core/toast/toast-variant';
-import { useUnifiedEffect } from '@app/core/use-unified-effect';
-import { useUnifiedRouter } from '@app/core/use-unified-router';
+import { useUnifiedEffect } from '@base/use-unified-effect';
+import { useUnifiedRouter } from '@base/use-unified-router';
 import { usePeople } from '@app/people/people-provider';
-import { audioPlayback } from '@app/platform/audio-playback';
+import { audioPlayback } from '@platform/audio-playback';
 import { LoadingScreen } from '@ui/loading/loading-screen';
 
 import { useLvSession } from './lv-session-store';

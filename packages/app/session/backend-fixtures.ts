@@ -29,4 +29,4 @@ export async function failNext(route: string, match: string, count = 1) {
   });
 }
 
-export { personRow } from '../../../dev-backend/test/person-row';
+export { personRow } from '../../../test-support/person-row';

@@ -5,7 +5,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { supabase } from '@app/backend/supabase';
-import { getStage } from '@app/core/build-stage';
+import { getStage } from '@base/build-stage';
 
 import { FeatureVariationProvider } from './feature-variation-provider';
 import { useFeatureVariations } from './feature-variations-store';

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { callEdgeFunction } from '@app/backend/call-edge-function';
 import { EEdgeFunctionEndpoint } from '@app/backend/edge-function-endpoint';
 import { supabase } from '@app/backend/supabase';
-import { getStage } from '@app/core/build-stage';
+import { getStage } from '@base/build-stage';
 
 import { useFeatureVariations } from './feature-variations-store';
 import { useUser } from './user-context';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { EEntity } from '@app/astrology/entity';
-import { ESign } from '@app/astrology/sign';
+import { EEntity } from '@contract/astrology/entity';
+import { ESign } from '@contract/astrology/sign';
 
 import { hydrated, settled, startProcess, storeCopy, storedState } from './simulated-restart';
 
@@ -13,7 +13,7 @@ const KEY = 'lv-session-store';
 // A started process: the id its session store draws is queued first.
 async function start(drawnId?: string) {
   const app = await startProcess(() => {
-    if (drawnId) require('@app/platform/uuid').uuid.queue(drawnId);
+    if (drawnId) require('@platform/uuid').uuid.queue(drawnId);
     return {
       ...(require('./lv-session-store') as typeof import('./lv-session-store')),
       ...(require('@app/tracking/lv-analytics-store') as typeof import('@app/tracking/lv-analytics-store')),
@@ -46,7 +46,7 @@ describe('the anonymous user id across restarts', () => {
     );
     try {
       const unlucky = await startProcess(() => {
-        require('@app/platform/uuid').uuid.queue(DRAWN_LATER);
+        require('@platform/uuid').uuid.queue(DRAWN_LATER);
         return require('./lv-session-store') as typeof import('./lv-session-store');
       });
       await settled();

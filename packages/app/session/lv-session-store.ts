@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import type { EEntity } from '@app/astrology/entity';
-import type { ESign } from '@app/astrology/sign';
+import type { EEntity } from '@contract/astrology/entity';
+import type { ESign } from '@contract/astrology/sign';
 import { genUuid } from '@app/core/utils/ids';
 import { useLvAnalytics } from '@app/tracking/lv-analytics-store';
 

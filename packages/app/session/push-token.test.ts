@@ -1,9 +1,9 @@
-import { LOG } from '@app/core/logger';
-import { EPlatform } from '@app/core/platform';
-import { settings } from '@app/core/settings';
-import { EStage } from '@app/core/stage';
+import { LOG } from '@base/logger';
+import { EPlatform } from '@base/platform';
+import { settings } from '@base/settings';
+import { EStage } from '@base/stage';
 import { supabase } from '@app/backend/supabase';
-import { pushToken } from '@app/platform/push-token/fake';
+import { pushToken } from '@platform/push-token/fake';
 
 import { failNext, signIn } from './backend-fixtures';
 import type { Profile } from './profile';

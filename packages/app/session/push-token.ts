@@ -1,11 +1,11 @@
 import { callEdgeFunction } from '@app/backend/call-edge-function';
 import { EEdgeFunctionEndpoint } from '@app/backend/edge-function-endpoint';
 import { supabase } from '@app/backend/supabase';
-import { getStage } from '@app/core/build-stage';
-import { LOG } from '@app/core/logger';
-import type { EPlatform } from '@app/core/platform';
-import { EStage } from '@app/core/stage';
-import { pushToken as pushTokenLayer } from '@app/platform/push-token';
+import { getStage } from '@base/build-stage';
+import { LOG } from '@base/logger';
+import type { EPlatform } from '@base/platform';
+import { EStage } from '@base/stage';
+import { pushToken as pushTokenLayer } from '@platform/push-token';
 
 import type { Profile } from './profile';
 

@@ -1,4 +1,4 @@
-import { storeReview } from '@app/platform/store-review/fake';
+import { storeReview } from '@platform/store-review/fake';
 
 import type { Profile } from './profile';
 import { requestStoreReview, STORE_REVIEW_INTERVAL_MS } from './request-store-review';

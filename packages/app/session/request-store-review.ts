@@ -1,5 +1,5 @@
-import { LOG } from '@app/core/logger';
-import { storeReview } from '@app/platform/store-review';
+import { LOG } from '@base/logger';
+import { storeReview } from '@platform/store-review';
 
 import type { Profile } from './profile';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { errorReporting } from '@app/platform/error-reporting/fake';
-import { idleScheduler } from '@app/platform/idle-scheduler/fake';
+import { errorReporting } from '@platform/error-reporting/fake';
+import { idleScheduler } from '@platform/idle-scheduler/fake';
 
 import { LEGACY_LUNAVER_KEYS, removeAllLegacyLunaverItems } from './supabase-provider-legacy-keys';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LOG } from '@app/core/logger';
+import { LOG } from '@base/logger';
 
 // Keys older builds wrote to device storage; nothing reads them any more.
 export const LEGACY_LUNAVER_KEYS = [

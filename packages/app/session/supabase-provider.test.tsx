@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { randomUUID } from 'node:crypto';
 
 import { supabase } from '@app/backend/supabase';
-import { secureStore } from '@app/platform/secure-store/fake';
+import { secureStore } from '@platform/secure-store/fake';
 
 import { LEGACY_LUNAVER_KEYS } from './supabase-provider-legacy-keys';
 import { SupabaseProvider, useSupabaseSession } from './supabase-provider';

@@ -1,5 +1,5 @@
 import { supabase } from '@app/backend/supabase';
-import { LOG } from '@app/core/logger';
+import { LOG } from '@base/logger';
 
 import { serializeProfile, type Profile } from './profile';
 

@@ -5,8 +5,8 @@ import { fireEvent, act, screen } from 'expo-router/testing-library';
 import { supabase } from '@app/backend/supabase';
 import { getToastProps } from '@app/core/toast/get-toast-props';
 import { EToastVariant } from '@app/core/toast/toast-variant';
-import { attribution } from '@app/platform/attribution/fake';
-import { trackingPermission } from '@app/platform/tracking-permission/fake';
+import { attribution } from '@platform/attribution/fake';
+import { trackingPermission } from '@platform/tracking-permission/fake';
 import { useLvAnalytics } from '@app/tracking/lv-analytics-store';
 
 import {

@@ -1,17 +1,17 @@
 import type { Session } from '@supabase/supabase-js';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { EEntity } from '@app/astrology/entity';
+import { EEntity } from '@contract/astrology/entity';
 import { callEdgeFunction } from '@app/backend/call-edge-function';
 import { EEdgeFunctionEndpoint } from '@app/backend/edge-function-endpoint';
 import { ESupabaseTablePublic } from '@app/backend/server-names';
 import { supabase } from '@app/backend/supabase';
-import { LOG } from '@app/core/logger';
+import { LOG } from '@base/logger';
 import { EToastVariant } from '@app/core/toast/toast-variant';
 import { useToast } from '@app/core/toast/use-toast';
-import { usePlatform } from '@app/core/use-platform';
-import { useUnifiedRouter } from '@app/core/use-unified-router';
-import type { Person } from '@app/people/person';
+import { usePlatform } from '@base/use-platform';
+import { useUnifiedRouter } from '@base/use-unified-router';
+import type { Person } from '@contract/people/person';
 import { usePeople } from '@app/people/people-provider';
 import { useLvAnalytics } from '@app/tracking/lv-analytics-store';
 import { beginMeaningfulSessionTracking } from '@app/tracking/meaningful-session';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { supabase } from '@app/backend/supabase';
-import { LOG } from '@app/core/logger';
+import { LOG } from '@base/logger';
 import type { EToastVariant } from '@app/core/toast/toast-variant';
 import { useToast } from '@app/core/toast/use-toast';
 

@@ -11,10 +11,10 @@ import {
 
 import { supabase } from '@app/backend/supabase';
 import { ERpcFunctionPublicRole } from '@app/backend/server-names';
-import { LOG } from '@app/core/logger';
+import { LOG } from '@base/logger';
 import { EToastVariant } from '@app/core/toast/toast-variant';
 import { useToast } from '@app/core/toast/use-toast';
-import { useUnifiedRouter } from '@app/core/use-unified-router';
+import { useUnifiedRouter } from '@base/use-unified-router';
 
 import { useLvSession } from './lv-session-store';
 import { deserializeProfile, type DbProfile, type Profile } from './profile';

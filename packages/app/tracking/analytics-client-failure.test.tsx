@@ -2,9 +2,9 @@ import { Text } from 'react-native';
 import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { LOG } from '@app/core/logger';
-import { settings } from '@app/core/settings';
-import { productAnalytics } from '@app/platform/product-analytics/fake';
+import { LOG } from '@base/logger';
+import { settings } from '@base/settings';
+import { productAnalytics } from '@platform/product-analytics/fake';
 
 import { AnalyticsProvider } from './analytics-provider';
 import { initPosthog } from './posthog';

@@ -4,10 +4,10 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { create } from 'zustand';
 
-import { settings } from '@app/core/settings';
-import { EStage } from '@app/core/stage';
-import { useUnifiedRouter } from '@app/core/use-unified-router';
-import { productAnalytics } from '@app/platform/product-analytics/fake';
+import { settings } from '@base/settings';
+import { EStage } from '@base/stage';
+import { useUnifiedRouter } from '@base/use-unified-router';
+import { productAnalytics } from '@platform/product-analytics/fake';
 import { USER_CONTEXT_OUTSIDE, UserContext, type User } from '@app/session/user-context';
 import { EUxVariant, useUx } from '@app/session/ux-store';
 

@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { getStage } from '@app/core/build-stage';
-import { EPlatform, getPlatform } from '@app/core/platform';
-import { EStage } from '@app/core/stage';
-import { useUnifiedRouter } from '@app/core/use-unified-router';
-import { productAnalytics, type AnalyticsClient } from '@app/platform/product-analytics';
+import { getStage } from '@base/build-stage';
+import { EPlatform, getPlatform } from '@base/platform';
+import { EStage } from '@base/stage';
+import { useUnifiedRouter } from '@base/use-unified-router';
+import { productAnalytics, type AnalyticsClient } from '@platform/product-analytics';
 import { useUser } from '@app/session/user-context';
 
 import { AnalyticsClientContext } from './analytics-context';

@@ -1,9 +1,9 @@
-import { getStage } from '@app/core/build-stage';
-import { LOG } from '@app/core/logger';
-import { settings } from '@app/core/settings';
-import { isProdStage } from '@app/core/stage';
-import type { Person } from '@app/people/person';
-import { attribution } from '@app/platform/attribution';
+import { getStage } from '@base/build-stage';
+import { LOG } from '@base/logger';
+import { settings } from '@base/settings';
+import { isProdStage } from '@base/stage';
+import type { Person } from '@contract/people/person';
+import { attribution } from '@platform/attribution';
 
 import { logTrackingEvent } from './log-tracking-event';
 import { EAnalyticsEvent, EAnalyticsPlatform } from './tracking-vocabulary';

@@ -1,12 +1,12 @@
 import { createHash, randomUUID } from 'node:crypto';
 import { Platform } from 'react-native';
 
-import { LOG } from '@app/core/logger';
-import { settings } from '@app/core/settings';
-import { EStage } from '@app/core/stage';
-import { attribution } from '@app/platform/attribution/fake';
-import { deviceInfo } from '@app/platform/device-info/fake';
-import { trackingPermission } from '@app/platform/tracking-permission/fake';
+import { LOG } from '@base/logger';
+import { settings } from '@base/settings';
+import { EStage } from '@base/stage';
+import { attribution } from '@platform/attribution/fake';
+import { deviceInfo } from '@platform/device-info/fake';
+import { trackingPermission } from '@platform/tracking-permission/fake';
 
 import { initAppsflyer } from './appsflyer';
 import { getExtInfo } from './ext-info';

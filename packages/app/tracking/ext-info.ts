@@ -1,9 +1,9 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { appPackageManifest } from '@app/core/app-package-manifest';
-import { EPlatform, getPlatform } from '@app/core/platform';
-import { settings } from '@app/core/settings';
-import { deviceInfo } from '@app/platform/device-info';
+import { EPlatform, getPlatform } from '@base/platform';
+import { settings } from '@base/settings';
+import { deviceInfo } from '@platform/device-info';
 
 export type ExtInfo = [
   string,

@@ -1,9 +1,9 @@
 import { buildBucketUrl } from '@app/backend/build-bucket-url';
 import { EBucketName } from '@app/backend/server-names';
-import type { EStage } from '@app/core/stage';
-import type { Person } from '@app/people/person';
-import type { ELvPersonaType } from '@app/people/person-vocabulary';
-import type { WesternHoroscope } from '@app/people/western-horoscope';
+import type { EStage } from '@base/stage';
+import type { Person } from '@contract/people/person';
+import type { ELvPersonaType } from '@contract/people/person-vocabulary';
+import type { WesternHoroscope } from '@contract/people/western-horoscope';
 
 export type EntityIconUrls = { Sun: string; Moon: string; Rising: string };
 

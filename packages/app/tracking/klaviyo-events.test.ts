@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
 import { supabase } from '@app/backend/supabase';
-import { LOG } from '@app/core/logger';
-import { settings } from '@app/core/settings';
-import { EStage } from '@app/core/stage';
-import { ELvPersonaType } from '@app/people/person-vocabulary';
+import { LOG } from '@base/logger';
+import { settings } from '@base/settings';
+import { EStage } from '@base/stage';
+import { ELvPersonaType } from '@contract/people/person-vocabulary';
 
 import {
   trackAudioActionTaken,

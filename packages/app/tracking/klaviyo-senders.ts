@@ -3,11 +3,11 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { callEdgeFunction } from '@app/backend/call-edge-function';
 import { supabase } from '@app/backend/supabase';
 import { EEdgeFunctionEndpoint } from '@app/backend/edge-function-endpoint';
-import { getStage } from '@app/core/build-stage';
-import { LOG } from '@app/core/logger';
-import { getPlatformSource } from '@app/core/platform';
-import { isProdStage, isStagingStage, type EStage } from '@app/core/stage';
-import type { Person } from '@app/people/person';
+import { getStage } from '@base/build-stage';
+import { LOG } from '@base/logger';
+import { getPlatformSource } from '@base/platform';
+import { isProdStage, isStagingStage, type EStage } from '@base/stage';
+import type { Person } from '@contract/people/person';
 
 import { getKlaviyoChartEventProperties } from './klaviyo-chart-properties';
 import { type KlaviyoEventFields, prepareKlaviyoEventBody } from './klaviyo-event-body';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ELvPersonOrigin } from '@app/people/person-vocabulary';
+import { ELvPersonOrigin } from '@contract/people/person-vocabulary';
 import { hydrated, startProcess, storeCopy, storedState } from '@app/session/simulated-restart';
 
 const KEY = 'analytics-store';

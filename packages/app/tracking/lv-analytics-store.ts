@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { ELvPersonOrigin } from '@app/people/person-vocabulary';
+import { ELvPersonOrigin } from '@contract/people/person-vocabulary';
 import { pickKeys } from '@app/session/persisted-keys';
 
 export const LV_ANALYTICS_STORE_KEY = 'analytics-store';

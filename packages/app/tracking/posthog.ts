@@ -1,8 +1,8 @@
-import { getStage } from '@app/core/build-stage';
-import { LOG } from '@app/core/logger';
-import { settings } from '@app/core/settings';
-import { EStage } from '@app/core/stage';
-import { productAnalytics, type AnalyticsClient } from '@app/platform/product-analytics';
+import { getStage } from '@base/build-stage';
+import { LOG } from '@base/logger';
+import { settings } from '@base/settings';
+import { EStage } from '@base/stage';
+import { productAnalytics, type AnalyticsClient } from '@platform/product-analytics';
 
 /** The product-analytics client, or nothing when it cannot be made. */
 export function initPosthog(): AnalyticsClient | undefined {

@@ -1,8 +1,8 @@
-import type { Person } from '@app/people/person';
-import { ELvPersonaType, ELvPersonOrigin } from '@app/people/person-vocabulary';
-import type { WesternHoroscope } from '@app/people/western-horoscope';
+import type { Person } from '@contract/people/person';
+import { ELvPersonaType, ELvPersonOrigin } from '@contract/people/person-vocabulary';
+import type { WesternHoroscope } from '@contract/people/western-horoscope';
 
-import SAMPLE from '../../../dev-backend/seed/sample-horoscope.json';
+import SAMPLE from '../../../test-support/sample-horoscope.json';
 
 export const SAMPLE_HOROSCOPE = SAMPLE.westernHoroscope as WesternHoroscope;
 

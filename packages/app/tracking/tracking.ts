@@ -1,5 +1,5 @@
-import type { Person } from '@app/people/person';
-import { trackingPermission, type TrackingPermission } from '@app/platform/tracking-permission';
+import type { Person } from '@contract/people/person';
+import { trackingPermission, type TrackingPermission } from '@platform/tracking-permission';
 
 import {
   initAppsflyer,

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useMemo } from 'react';
 
-import type { AnalyticsProperties } from '@app/platform/product-analytics';
+import type { AnalyticsProperties } from '@platform/product-analytics';
 
 import { AnalyticsClientContext } from './analytics-context';
 import { initPosthog } from './posthog';

@@ -1,5 +1,5 @@
-import { ArticleDetailScreen } from '@app/insights/article-detail-screen';
-import { EArticleRenderContext } from '@app/insights/article-render-context';
+import { ArticleDetailScreen } from '@app/guides/article-detail-screen';
+import { EArticleRenderContext } from '@app/guides/article-render-context';
 
 export default function ArticleRoute() {
   return <ArticleDetailScreen renderContext={EArticleRenderContext.DASHBOARD} />;

@@ -1,1 +1,1 @@
-export { CreateAccountEmailConfirmScreen as default } from '@app/accounts/create-account-email-confirm-screen';
+export { CreateAccountEmailConfirmScreen as default } from '@app/log-in/create-account-email-confirm-screen';

@@ -1,1 +1,1 @@
-export { CreateAccountEmailScreen as default } from '@app/accounts/create-account-email-screen';
+export { CreateAccountEmailScreen as default } from '@app/log-in/create-account-email-screen';

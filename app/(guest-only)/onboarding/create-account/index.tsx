@@ -1,1 +1,1 @@
-export { CreateAccountScreen as default } from '@app/accounts/create-account-screen';
+export { CreateAccountScreen as default } from '@app/log-in/create-account-screen';

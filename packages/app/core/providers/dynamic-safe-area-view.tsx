@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { getSpaceFromToken, SafeAreaView } from '@ui';
 
-import { FULL_EDGES, useSafeArea } from './safe-area-provider';
+import { FULL_EDGES, useSafeArea } from '@ui/layout/safe-area-provider';
 
 type DynamicSafeAreaViewProps = {
   children?: ReactNode;

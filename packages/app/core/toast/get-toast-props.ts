@@ -3,7 +3,7 @@ import { Camera, CircleCheck, Eye, Mail, TriangleAlert, WifiOff } from 'lucide-r
 import type { ShownToast, ToastIcon } from '@ui/toast/shown-toast';
 
 import { genUuid } from '../utils/ids';
-import { ETestID } from './test-id';
+import { ETestID } from '@ui/toast/test-id';
 import { EToastVariant, TOAST_TEXTS } from './toast-variant';
 
 export type ToastProps = ShownToast & { id: string };

@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '@base/settings';
 
 export enum EToastVariant {
   ERROR_DATA_RETRIEVAL = 'ERROR_DATA_RETRIEVAL',

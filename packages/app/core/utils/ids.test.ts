@@ -1,5 +1,5 @@
 // The fake that jest puts behind '@app/platform/uuid', typed with its queue.
-import { uuid } from '@app/platform/uuid/fake';
+import { uuid } from '@platform/uuid/fake';
 
 import { genUuid } from './ids';
 

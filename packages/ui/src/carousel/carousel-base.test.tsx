@@ -5,7 +5,7 @@ import { fireEvent, renderRouter } from 'expo-router/testing-library';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Dimensions, Platform, ScrollView, Text, View } from 'react-native';
 
-import { useUnifiedRouter } from '@app/core/use-unified-router';
+import { useUnifiedRouter } from '@base/use-unified-router';
 import { useUx } from '@app/session/ux-store';
 
 import { config } from '../config/tamagui.config';

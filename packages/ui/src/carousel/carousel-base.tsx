@@ -2,8 +2,8 @@ import { useMedia, View } from '@tamagui/core';
 import { ScrollView } from '@tamagui/scroll-view';
 import { useMemo, type ReactNode } from 'react';
 
-import { usePlatform } from '@app/core/use-platform';
-import { useUnifiedEffect } from '@app/core/use-unified-effect';
+import { usePlatform } from '@base/use-platform';
+import { useUnifiedEffect } from '@base/use-unified-effect';
 import { useUx } from '@app/session/ux-store';
 
 import {

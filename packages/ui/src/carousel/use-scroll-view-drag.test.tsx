@@ -4,7 +4,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { useUnifiedRouter } from '@app/core/use-unified-router';
+import { useUnifiedRouter } from '@base/use-unified-router';
 
 import { useScrollViewDrag } from './use-scroll-view-drag';
 

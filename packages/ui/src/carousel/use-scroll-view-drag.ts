@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { usePlatform } from '@app/core/use-platform';
-import { useUnifiedEffect } from '@app/core/use-unified-effect';
+import { usePlatform } from '@base/use-platform';
+import { useUnifiedEffect } from '@base/use-unified-effect';
 
 export type ScrollViewDragCursor = 'grab' | 'grabbing';
 

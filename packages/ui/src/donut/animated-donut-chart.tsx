@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
-import { useUnifiedEffect } from '@app/core/use-unified-effect';
+import { useUnifiedEffect } from '@base/use-unified-effect';
 
 import { Picture } from '../pictures/picture';
 import type { EPicture } from '../pictures/pictures';

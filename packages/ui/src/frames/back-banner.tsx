@@ -2,8 +2,8 @@ import { View } from '@tamagui/core';
 import { XStack } from '@tamagui/stacks';
 import { ChevronLeft } from 'lucide-react-native';
 
-import { ETestID } from '@app/core/toast/test-id';
-import { useUnifiedRouter } from '@app/core/use-unified-router';
+import { ETestID } from '../toast/test-id';
+import { useUnifiedRouter } from '@base/use-unified-router';
 
 import { GeneralIcon } from '../icons/general-icon';
 import { EGeneralIcon } from '../icons/general-icons';

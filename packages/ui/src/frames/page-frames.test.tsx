@@ -4,8 +4,8 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider as PlatformSafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SafeAreaProvider } from '@app/core/providers/safe-area-provider';
-import { useUnifiedRouter } from '@app/core/use-unified-router';
+import { SafeAreaProvider } from '../layout/safe-area-provider';
+import { useUnifiedRouter } from '@base/use-unified-router';
 
 import { config } from '../config/tamagui.config';
 import { renderWithKit } from '../test/render-with-kit';

@@ -3,7 +3,7 @@ import { ScrollView } from '@tamagui/scroll-view';
 import { YStack } from '@tamagui/stacks';
 import type { ReactNode } from 'react';
 
-import { useSafeArea } from '@app/core/providers/safe-area-provider';
+import { useSafeArea } from '../layout/safe-area-provider';
 
 import { LoadingAnimation } from '../loading/loading-animation';
 import { CloudBackground } from '../pictures/cloud-background';

@@ -1,7 +1,7 @@
 import { View, type ViewProps } from '@tamagui/core';
 import { ArrowLeft } from 'lucide-react-native';
 
-import { useUnifiedRouter } from '@app/core/use-unified-router';
+import { useUnifiedRouter } from '@base/use-unified-router';
 
 import { colorValue } from '../tokens/color-value';
 

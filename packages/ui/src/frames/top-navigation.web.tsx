@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 import { XStack } from '@tamagui/stacks';
 
-import { useUnifiedRouter } from '@app/core/use-unified-router';
+import { useUnifiedRouter } from '@base/use-unified-router';
 
 import { Link } from '../text/link';
 import { Sparkle } from '../pictures/sparkle';

@@ -1,4 +1,4 @@
-import type { ImageSource } from '@app/platform/image-view';
+import type { ImageSource } from '@platform/image-view';
 
 /** The app's general icons. The values only tell them apart inside the app. */
 export enum EGeneralIcon {

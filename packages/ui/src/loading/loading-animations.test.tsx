@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { lottiePlayer } from '@app/platform/lottie-player/fake';
+import { lottiePlayer } from '@platform/lottie-player/fake';
 
 import { renderWithKit } from '../test/render-with-kit';
 import { LoadingScreen } from './loading-screen';

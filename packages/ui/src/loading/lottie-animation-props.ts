@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { LottieDocument } from '@app/platform/lottie-player';
+import type { LottieDocument } from '@platform/lottie-player';
 
 import { getSizeFromToken } from '../tokens/token-lookups';
 

@@ -1,8 +1,8 @@
 import { View } from '@tamagui/core';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { LOG } from '@app/core/logger';
-import { lottiePlayer, type LottiePlayerProps } from '@app/platform/lottie-player';
+import { LOG } from '@base/logger';
+import { lottiePlayer, type LottiePlayerProps } from '@platform/lottie-player';
 
 import {
   type ELottieAnimationName,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useUnifiedEffect } from '@app/core/use-unified-effect';
-import { DateTimePickerModal } from '@app/platform/date-time-picker';
+import { useUnifiedEffect } from '@base/use-unified-effect';
+import { DateTimePickerModal } from '@platform/date-time-picker';
 
 import type { EFieldVariant } from '../fields/field-variant';
 import {

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { PortalProvider } from '@tamagui/portal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settings } from '@app/core/settings';
+import { settings } from '@base/settings';
 
 import { renderWithKit } from '../test/render-with-kit';
 import { LocationField } from './location-field';

@@ -7,8 +7,8 @@ import { X } from 'lucide-react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 
-import { useUnifiedEffect } from '@app/core/use-unified-effect';
-import { ImageView } from '@app/platform/image-view';
+import { useUnifiedEffect } from '@base/use-unified-effect';
+import { ImageView } from '@platform/image-view';
 
 import { FieldError } from '../fields/field-error';
 import type { EFieldVariant } from '../fields/field-variant';

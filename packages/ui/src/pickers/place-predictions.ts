@@ -1,4 +1,4 @@
-import { settings } from '@app/core/settings';
+import { settings } from '@base/settings';
 
 /** Debounce of the place search, in milliseconds. */
 export enum ELocationInputDelay {

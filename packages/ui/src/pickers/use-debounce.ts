@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useUnifiedEffect } from '@app/core/use-unified-effect';
+import { useUnifiedEffect } from '@base/use-unified-effect';
 
 /**
  * The value as it stood when it last stayed unchanged for `delay` ms; the first value at once.

@@ -2,7 +2,7 @@ import { View, type ViewProps } from '@tamagui/core';
 import { memo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { ImageView, type ImageSource, type NaturalSize } from '@app/platform/image-view';
+import { ImageView, type ImageSource, type NaturalSize } from '@platform/image-view';
 
 export type ImageProps = {
   /** A picture file of the app, or the address of a remote picture. */

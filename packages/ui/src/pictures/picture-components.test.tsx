@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { imageViews } from '@app/platform/image-view/fake';
+import { imageViews } from '@platform/image-view/fake';
 
 import { renderWithKit } from '../test/render-with-kit';
 import { CloudBackground } from './cloud-background';

@@ -1,6 +1,6 @@
-import { settings } from '@app/core/settings';
+import { settings } from '@base/settings';
 
-import type { ImageSource } from '@app/platform/image-view';
+import type { ImageSource } from '@platform/image-view';
 
 /** The app's named pictures. The values only tell them apart; they are never stored or sent. */
 export enum EPicture {

@@ -1,4 +1,4 @@
-import { ImageView } from '@app/platform/image-view';
+import { ImageView } from '@platform/image-view';
 
 import { lunaverColors } from '../tokens/colors';
 

@@ -1,4 +1,4 @@
-import { colorScheme } from '@app/platform/color-scheme/fake';
+import { colorScheme } from '@platform/color-scheme/fake';
 
 import { renderThemed } from '../test/render-themed';
 

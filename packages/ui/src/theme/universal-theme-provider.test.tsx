@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { AppState } from 'react-native';
 
-import { colorScheme } from '@app/platform/color-scheme/fake';
+import { colorScheme } from '@platform/color-scheme/fake';
 
 import { renderThemed } from '../test/render-themed';
 import { useThemeSetting } from './universal-theme-provider';

@@ -3,7 +3,7 @@ import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { colorScheme } from '@app/platform/color-scheme';
+import { colorScheme } from '@platform/color-scheme';
 
 import {
   loadThemePromise,

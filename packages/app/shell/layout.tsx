@@ -1,0 +1,60 @@
+import { Stack } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { errorReporting } from '@platform/error-reporting';
+import { splashScreen } from '@platform/splash-screen';
+import { useThemeFonts } from '@ui';
+
+import { LOG } from '@base/logger';
+import { loadThemePromise, Provider } from './provider-stack';
+import { ERouteAnimationType } from '@app/core/route-animation-type';
+import { startUp } from './start-up';
+import { useUnifiedEffect } from '@base/use-unified-effect';
+
+startUp();
+
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  animation: ERouteAnimationType.DEFAULT,
+  // The swipe back works from anywhere on the screen, not only its edge.
+  fullScreenGestureEnabled: true,
+} as const;
+
+// A face that fails to load does not hold the start: the app goes on with those it has.
+function useFontsSettled(): boolean {
+  const { loaded, error } = useThemeFonts();
+  useEffect(() => {
+    if (error) LOG.error('Fonts failed to load; starting with the faces at hand', error);
+  }, [error]);
+  return loaded || error !== null;
+}
+
+function useThemeSettingRead(): boolean {
+  const [read, setRead] = useState(false);
+  useUnifiedEffect(() => {
+    let mounted = true;
+    // The setting's read never rejects: a failure reads as "system".
+    void loadThemePromise.then(() => mounted && setRead(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return read;
+}
+
+function RootLayout() {
+  const fontsSettled = useFontsSettled();
+  const themeSettingRead = useThemeSettingRead();
+  // The native splash stays up until the faces and the theme setting are ready.
+  if (!fontsSettled || !themeSettingRead) return null;
+  return (
+    <View style={{ flex: 1 }} onLayout={() => splashScreen.hide()}>
+      <Provider>
+        <Stack screenOptions={SCREEN_OPTIONS} />
+      </Provider>
+    </View>
+  );
+}
+
+export const Layout = errorReporting.wrap(RootLayout);

@@ -1,0 +1,130 @@
+import type { ChartInterpretationMap } from '@contract/astrology/chart-interpretation';
+import { EEntity } from '@contract/astrology/entity';
+import { ESign } from '@contract/astrology/sign';
+
+import {
+  buildPersonSigns,
+  convertPersonaTypeToSimulatedPersonaType,
+  convertSimulatedPersonaTypeToPersonaType,
+  deserializePersonOrigin,
+  isJson,
+  isObjectEmpty,
+  serializePersonOrigin,
+  serializeWesternHoroscope,
+} from './person-conversions';
+import { ELvPersonaType } from './person-vocabulary';
+
+describe('person origins', () => {
+  it.each([
+    ['', 'onboarding'],
+    [undefined, 'onboarding'],
+    [null, 'onboarding'],
+    ['TodayHeader', 'today_header'],
+    ['BirthChartCalculatorSettings', 'birth_chart_calculator_settings'],
+    ['today_header', 'today_header'],
+  ])('%j is stored as %j', (origin, stored) => {
+    expect(serializePersonOrigin(origin)).toBe(stored);
+  });
+
+  it.each([
+    ['', 'Onboarding'],
+    [undefined, 'Onboarding'],
+    ['due_date_calculator_landing', 'DueDateCalculatorLanding'],
+    ['charts_header', 'ChartsHeader'],
+  ])('%j is read as %j', (stored, origin) => {
+    expect(deserializePersonOrigin(stored)).toBe(origin);
+  });
+});
+
+describe('JSON checks', () => {
+  it.each([
+    [undefined, {}],
+    [null, null],
+    [{ planets: [], fn: () => 1 }, {}],
+    [
+      { planets: [{ name: 'Sun', is_retro: 'false' }] },
+      { planets: [{ name: 'Sun', is_retro: 'false' }] },
+    ],
+    [
+      [1, 'a', true, null],
+      [1, 'a', true, null],
+    ],
+  ])('serializeWesternHoroscope(%p) gives %p', (value, expected) => {
+    expect(serializeWesternHoroscope(value)).toEqual(expected);
+  });
+
+  it.each([
+    [{ a: [1, { b: null }] }, true],
+    [{ a: undefined }, false],
+    [[() => 1], false],
+    [Symbol('x'), false],
+  ])('isJson(%p) is %s', (value, expected) => {
+    expect(isJson(value)).toBe(expected);
+  });
+
+  it.each([
+    [{}, true],
+    [[], true],
+    [null, false],
+    [undefined, false],
+    [{ planets: [] }, false],
+  ])('isObjectEmpty(%p) is %s', (value, expected) => {
+    expect(isObjectEmpty(value)).toBe(expected);
+  });
+});
+
+describe('persona types', () => {
+  it.each([
+    [ELvPersonaType.KID, ELvPersonaType.SIMULATED_KID],
+    [ELvPersonaType.CO_PARENT, ELvPersonaType.SIMULATED_CO_PARENT],
+    [ELvPersonaType.PARENT, ELvPersonaType.PARENT],
+    [ELvPersonaType.SIMULATED_KID, ELvPersonaType.SIMULATED_KID],
+  ])('%s simulated is %s', (type, simulated) => {
+    expect(convertPersonaTypeToSimulatedPersonaType(type)).toBe(simulated);
+  });
+
+  it.each([
+    [ELvPersonaType.SIMULATED_KID, ELvPersonaType.KID],
+    [ELvPersonaType.SIMULATED_CO_PARENT, ELvPersonaType.CO_PARENT],
+    [ELvPersonaType.KID, ELvPersonaType.KID],
+  ])('%s taken into the family is %s', (type, kept) => {
+    expect(convertSimulatedPersonaTypeToPersonaType(type)).toBe(kept);
+  });
+});
+
+describe('buildPersonSigns', () => {
+  const signs = Object.values(ESign);
+  // Every point in a different sign where it can be, so a wrong key shows.
+  const map = Object.fromEntries(
+    Object.values(EEntity).map((entity, index) => [entity, { sign: signs[index % 12] }]),
+  ) as unknown as ChartInterpretationMap;
+
+  it('keys all seventeen points by their short names', () => {
+    const entities = Object.values(EEntity);
+    const signOf = (entity: EEntity) => signs[entities.indexOf(entity) % 12];
+    expect(buildPersonSigns(map)).toEqual({
+      rising: signOf(EEntity.ASCENDANT),
+      sun: signOf(EEntity.SUN),
+      moon: signOf(EEntity.MOON),
+      mercury: signOf(EEntity.MERCURY),
+      venus: signOf(EEntity.VENUS),
+      mars: signOf(EEntity.MARS),
+      jupiter: signOf(EEntity.JUPITER),
+      saturn: signOf(EEntity.SATURN),
+      uranus: signOf(EEntity.URANUS),
+      neptune: signOf(EEntity.NEPTUNE),
+      pluto: signOf(EEntity.PLUTO),
+      northNode: signOf(EEntity.NORTH_NODE),
+      southNode: signOf(EEntity.SOUTH_NODE),
+      chiron: signOf(EEntity.CHIRON),
+      descendant: signOf(EEntity.DESCENDANT),
+      imumCoeli: signOf(EEntity.IMUM_COELI),
+      midheaven: signOf(EEntity.MIDHEAVEN),
+    });
+  });
+
+  it('refuses a map without one of the points', () => {
+    const { [EEntity.CHIRON]: _chiron, ...partial } = map as Record<string, unknown>;
+    expect(() => buildPersonSigns(partial as ChartInterpretationMap)).toThrow('Chiron');
+  });
+});
