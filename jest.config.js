@@ -24,6 +24,8 @@ module.exports = {
       moduleNameMapper: {
         '^lucide-react-native$':
           '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+        '^lucide-react-native/icons/(.*)$':
+          '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
       },
       // The preset's list, plus the UI kit, which ships ES modules only to React Native.
       transformIgnorePatterns: [

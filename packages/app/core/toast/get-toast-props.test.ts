@@ -1,4 +1,9 @@
-import { Camera, CircleCheck, Eye, Mail, TriangleAlert, WifiOff } from 'lucide-react-native';
+import Camera from 'lucide-react-native/icons/camera';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import Eye from 'lucide-react-native/icons/eye';
+import Mail from 'lucide-react-native/icons/mail';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import WifiOff from 'lucide-react-native/icons/wifi-off';
 
 import { getToastProps } from './get-toast-props';
 import { EToastVariant } from './toast-variant';

@@ -1,9 +1,14 @@
-import { Camera, CircleCheck, Eye, Mail, TriangleAlert, WifiOff } from 'lucide-react-native';
+import Camera from 'lucide-react-native/icons/camera';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import Eye from 'lucide-react-native/icons/eye';
+import Mail from 'lucide-react-native/icons/mail';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import WifiOff from 'lucide-react-native/icons/wifi-off';
 
-import type { ShownToast, ToastIcon } from '@ui/toast/shown-toast';
+import type { ShownToast, ToastIcon } from '@ui';
 
 import { genUuid } from '../utils/ids';
-import { ETestID } from '@ui/toast/test-id';
+import { ETestID } from '@ui';
 import { EToastVariant, TOAST_TEXTS } from './toast-variant';
 
 export type ToastProps = ShownToast & { id: string };

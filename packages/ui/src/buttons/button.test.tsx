@@ -1,6 +1,6 @@
 import { TamaguiProvider } from '@tamagui/core';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ArrowRight } from 'lucide-react-native';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 

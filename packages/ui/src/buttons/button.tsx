@@ -7,7 +7,7 @@ import {
   type GetProps,
 } from '@tamagui/core';
 import { XStack } from '@tamagui/stacks';
-import { ArrowRight } from 'lucide-react-native';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import {
   Children,
   createElement,

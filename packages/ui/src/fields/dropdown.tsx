@@ -4,7 +4,10 @@ import { LinearGradient } from '@tamagui/linear-gradient';
 import { Select } from '@tamagui/select';
 import { Sheet } from '@tamagui/sheet';
 import { YStack } from '@tamagui/stacks';
-import { Check, ChevronDown, ChevronUp, type LucideIcon } from 'lucide-react-native';
+import type { LucideIcon } from 'lucide-react-native';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import type { ComponentProps } from 'react';
 
 import { LineIcon } from '../icons/line-icon';

@@ -1,6 +1,7 @@
 import { View } from '@tamagui/core';
 import { XStack } from '@tamagui/stacks';
-import { ChevronLeft } from 'lucide-react-native';
+import type { Href } from 'expo-router';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 
 import { ETestID } from '../toast/test-id';
 import { useUnifiedRouter } from '@base/use-unified-router';
@@ -17,7 +18,7 @@ type BackBannerProps = {
   iconColor?: string;
   iconLabel?: string;
   showXIcon?: boolean;
-  forcedRoute?: string;
+  forcedRoute?: Href;
   forcedRouteMethod?: string;
 };
 

@@ -1,5 +1,5 @@
 import { View, type ViewProps } from '@tamagui/core';
-import { ArrowLeft } from 'lucide-react-native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 
 import { useUnifiedRouter } from '@base/use-unified-router';
 

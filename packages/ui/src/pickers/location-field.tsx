@@ -3,7 +3,7 @@ import { Input } from '@tamagui/input';
 import { Separator } from '@tamagui/separator';
 import { Sheet } from '@tamagui/sheet';
 import { XStack, YStack } from '@tamagui/stacks';
-import { X } from 'lucide-react-native';
+import X from 'lucide-react-native/icons/x';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 

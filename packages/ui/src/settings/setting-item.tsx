@@ -1,6 +1,6 @@
 import { useTheme, type ColorTokens } from '@tamagui/core';
 import { XStack, type XStackProps } from '@tamagui/stacks';
-import { ChevronRight } from 'lucide-react-native';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import type { ReactNode } from 'react';
 
 import { Text } from '../text/text';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { themes } from '@tamagui/themes/v3';
-import { ChevronRight } from 'lucide-react-native';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { StyleSheet } from 'react-native';
 
 import { renderWithKit } from '../test/render-with-kit';

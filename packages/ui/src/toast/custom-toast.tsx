@@ -1,6 +1,6 @@
 import { useMedia, useThemeName, View } from '@tamagui/core';
 import { Toast, useToastState } from '@tamagui/toast';
-import { X } from 'lucide-react-native';
+import X from 'lucide-react-native/icons/x';
 import { useWindowDimensions } from 'react-native';
 
 import { MarkdownText } from '../text/markdown-text';
