@@ -2,6 +2,25 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const platformFolders = {
+  group: ['@platform/*/index*', '@platform/*/fake', '@platform/*/create-*'],
+  message: 'Import the platform layer folder; the bundler and jest pick the binding.',
+};
+const aliasesAcrossFolders = {
+  group: ['../../*'],
+  message: 'Reach other folders through the @app/, @base/, @contract/, @platform/ and @ui aliases.',
+};
+// The icon library's index re-exports every icon, and the bundler keeps them all.
+const iconsOneByOne = {
+  name: 'lucide-react-native',
+  allowTypeImports: true,
+  message: "Import each icon from its own path: 'lucide-react-native/icons/<name>'.",
+};
+const designSystemIndex = (allowed = []) => ({
+  group: ['@ui/*', 'tamagui', '@tamagui/*', ...allowed.map((path) => `!${path}`)],
+  message: 'Take the design system from its index, @ui.',
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -16,6 +35,10 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The focus-bound effect takes a dependency list like useEffect.
+    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useUnifiedEffect)' }] },
+  },
+  {
     files: ['app/**', 'packages/**'],
     rules: {
       // The logger is the one way to the console.
@@ -23,17 +46,18 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['@app/platform/*/index*', '@app/platform/*/fake', '@app/platform/*/create-*'],
-              message: 'Import the platform layer folder; the bundler and jest pick the binding.',
-            },
-            {
-              group: ['../../*'],
-              message: 'Reach other features through the @app/ and @ui path aliases.',
-            },
-          ],
+          paths: [iconsOneByOne],
+          patterns: [platformFolders, aliasesAcrossFolders, designSystemIndex()],
         },
+      ],
+    },
+  },
+  {
+    files: ['packages/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [iconsOneByOne], patterns: [platformFolders, aliasesAcrossFolders] },
       ],
     },
   },
@@ -45,8 +69,19 @@ module.exports = defineConfig([
       '**/*-fixtures.tsx',
       'jest.setup.ts',
     ],
-    // Tests load modules afresh with jest.isolateModules, which needs require().
-    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    // Tests load modules afresh with jest.isolateModules, which needs require(), and reach
+    // the platform fakes and the design system's test renderers.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [iconsOneByOne], patterns: [designSystemIndex(['@ui/testing'])] },
+      ],
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: ['packages/ui/**/*.test.ts', 'packages/ui/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconsOneByOne] }] },
   },
   {
     files: ['scripts/**', 'e2e/**', 'dev-backend/**', 'jest/**', '*.config.*'],

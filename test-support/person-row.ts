@@ -10,7 +10,7 @@ export function personRow(userId: string, overrides: Record<string, unknown> = {
     name: 'Ada',
     persona_type: 'parent',
     is_admin: true,
-    // A chart computed by the backend for this birth (seed/sample-horoscope.json).
+    // A chart computed by the backend for this birth (sample-horoscope.json).
     birth_date: SAMPLE.birthDateString,
     birth_location: 'Lisbon, Portugal',
     form_birth_date: '03/20/1990',

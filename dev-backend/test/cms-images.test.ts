@@ -15,7 +15,7 @@ describe('content store images', () => {
   it.each([
     'local/production/unknown-1080x1080.png',
     'local/production/..%2F..%2Fapple-dev-issuer.private.jwk.json',
-    'local/production/%2E%2E%2Fsample-horoscope.json',
+    'local/production/%2E%2E%2Fapple-dev-issuer.public.jwk.json',
     'local/staging/default-illustration-1080x1080.png',
   ])('answers 404 for %s', async (imagePath) => {
     expect((await fetch(`${BASE_URL}/images/${imagePath}`)).status).toBe(404);

@@ -1,10 +1,9 @@
 import { Text } from 'react-native';
-import { TamaguiProvider } from '@tamagui/core';
+import { TamaguiProvider, config } from '@ui';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { useUnifiedRouter } from '@base/use-unified-router';
-import { config } from '@ui';
 
 import { SPLASH_LOADING_MS, SplashScreen } from './splash-screen';
 

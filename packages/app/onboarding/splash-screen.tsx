@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useUnifiedEffect } from '@base/use-unified-effect';
-import { CalloutText, H4, Text } from '@ui';
-import { LoadingScreen } from '@ui/loading/loading-screen';
+import { CalloutText, H4, Text, LoadingScreen } from '@ui';
 
 /** How long the splash shows the loading animation after it first comes into view. */
 export const SPLASH_LOADING_MS = 2800;

@@ -2,7 +2,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { createClient, type Session } from '@supabase/supabase-js';
-import { useToastState } from '@tamagui/toast';
+import { useToastState } from '@ui';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';

@@ -5,7 +5,7 @@ import { supabase } from '@app/backend/supabase';
 import { LOG } from '@base/logger';
 import { audioPlayback } from '@platform/audio-playback/fake';
 import { productAnalytics } from '@platform/product-analytics/fake';
-import { LoadingScreen } from '@ui/loading/loading-screen';
+import { LoadingScreen } from '@ui';
 
 import {
   addPerson,

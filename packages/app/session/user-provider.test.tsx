@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { useToastState } from '@tamagui/toast';
+import { useToastState, UiKitProvider, UniversalThemeProvider, ToastProvider } from '@ui';
 import { Slot } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect, type ReactNode } from 'react';
@@ -8,9 +8,6 @@ import { SafeAreaProvider as PlatformSafeAreaProvider } from 'react-native-safe-
 import { Text } from 'react-native';
 
 import { supabase } from '@app/backend/supabase';
-import { UiKitProvider } from '@ui/theme/ui-kit-provider';
-import { UniversalThemeProvider } from '@ui/theme/universal-theme-provider';
-import { ToastProvider } from '@ui/toast/toast-provider';
 
 import { EToastVariant } from '@app/core/toast/toast-variant';
 

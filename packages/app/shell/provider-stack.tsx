@@ -7,17 +7,15 @@ import { AuthProvider } from '@app/session/auth-provider';
 import { FeatureVariationProvider } from '@app/session/feature-variation-provider';
 import { SupabaseProvider } from '@app/session/supabase-provider';
 import { UserProvider } from '@app/session/user-provider';
+import { UxCarouselIndexProvider } from '@app/session/ux-carousel-index-provider';
 import { AnalyticsProvider } from '@app/tracking/analytics-provider';
-import { UiKitProvider } from '@ui/theme/ui-kit-provider';
-import { UniversalThemeProvider } from '@ui/theme/universal-theme-provider';
-import { ToastProvider } from '@ui/toast/toast-provider';
+import { UiKitProvider, UniversalThemeProvider, ToastProvider, SafeAreaProvider } from '@ui';
 
 import { AppStateProvider } from '@app/core/providers/app-state-provider';
 import { GoogleMapsApiProvider } from './google-maps-api-provider';
-import { SafeAreaProvider } from '@ui/layout/safe-area-provider';
 import { ScreenshotProvider } from './screenshot-provider';
 
-export { loadThemePromise } from '@ui/theme/theme-setting';
+export { loadThemePromise } from '@ui';
 
 /**
  * Every provider, outermost first; each reads only those outside it. From the audio player
@@ -39,7 +37,9 @@ export function Provider({ children }: { children: ReactNode }) {
                           <FeatureVariationProvider>
                             <AnalyticsProvider>
                               <DebugWrapper>
-                                <ScreenshotProvider>{children}</ScreenshotProvider>
+                                <ScreenshotProvider>
+                                  <UxCarouselIndexProvider>{children}</UxCarouselIndexProvider>
+                                </ScreenshotProvider>
                               </DebugWrapper>
                             </AnalyticsProvider>
                           </FeatureVariationProvider>

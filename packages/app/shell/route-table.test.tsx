@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { renderWithKit } from '@ui/test/render-with-kit';
+import { renderWithKit } from '@ui/testing';
 
 import { ArticleDetailScreen } from '@app/guides/article-detail-screen';
 import { EArticleRenderContext } from '@app/guides/article-render-context';
@@ -140,7 +140,7 @@ describe('the route table in app/', () => {
   it('wires the root layout and the system path rewrite', () => {
     expect(loadRoute('_layout').default).toBe(require('@app/shell/layout').Layout);
     expect(loadRoute('+native-intent').redirectSystemPath).toBe(
-      require('./redirect-system-path').redirectSystemPath,
+      require('@app/core/redirect-system-path').redirectSystemPath,
     );
   });
 });

@@ -1,11 +1,11 @@
-import { useToastState } from '@tamagui/toast';
+import { useToastState } from '@ui';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { ESocialLink } from '@app/core/social-link';
 import { screenshot } from '@platform/screenshot/fake';
-import { renderWithProviders } from '@ui/test/render-with-providers';
+import { renderWithProviders } from '@ui/testing';
 
 import { ScreenshotProvider } from './screenshot-provider';
 

@@ -1,9 +1,9 @@
-import { useToastState } from '@tamagui/toast';
+import { useToastState } from '@ui';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '@ui/test/render-with-providers';
+import { renderWithProviders } from '@ui/testing';
 
 import { EToastVariant } from './toast-variant';
 import { useToast, variantForStatus } from './use-toast';

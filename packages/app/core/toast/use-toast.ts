@@ -1,4 +1,4 @@
-import { useToastController } from '@tamagui/toast';
+import { useToastController } from '@ui';
 import { useMemo } from 'react';
 
 import { getToastProps } from './get-toast-props';

@@ -1,4 +1,4 @@
-// The fake that jest puts behind '@app/platform/uuid', typed with its queue.
+// The fake that jest puts behind '@platform/uuid', typed with its queue.
 import { uuid } from '@platform/uuid/fake';
 
 import { genUuid } from './ids';

@@ -1,23 +1,29 @@
 import { TamaguiProvider } from '@tamagui/core';
 import { act, screen } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
+import { Stack, type Href } from 'expo-router';
 import { fireEvent, renderRouter } from 'expo-router/testing-library';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Dimensions, Platform, ScrollView, Text, View } from 'react-native';
 
 import { useUnifiedRouter } from '@base/use-unified-router';
-import { useUx } from '@app/session/ux-store';
+import { create } from 'zustand';
 
 import { config } from '../config/tamagui.config';
 import { renderWithKit } from '../test/render-with-kit';
 import { CarouselBase } from './carousel-base';
 import type { CarouselCardWidth } from './carousel-step';
+import { ExpandedCarouselIndexProvider } from './expanded-carousel-index';
 
+// A screen of the tests' own route table, not a route of the app.
+const OTHER_SCREEN = '/other' as Href;
+
+// Stands for the app's UX store, which hands the index down through the provider.
+const useOpeningIndex = create(() => ({ index: 0 }));
 const phoneWindow = Dimensions.get('window');
 let scrollTo: jest.SpyInstance;
 
 beforeEach(() => {
-  useUx.setState({ expandedInsightIndex: 0 });
+  useOpeningIndex.setState({ index: 0 });
   scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
 });
 
@@ -35,12 +41,15 @@ function Carousel({
   cardWidth: CarouselCardWidth;
   isExpanded?: boolean;
 }) {
+  const index = useOpeningIndex((state) => state.index);
   return (
-    <View testID="carousel-root">
-      <CarouselBase cardWidth={cardWidth} isExpanded={isExpanded}>
-        {cards}
-      </CarouselBase>
-    </View>
+    <ExpandedCarouselIndexProvider value={index}>
+      <View testID="carousel-root">
+        <CarouselBase cardWidth={cardWidth} isExpanded={isExpanded}>
+          {cards}
+        </CarouselBase>
+      </View>
+    </ExpandedCarouselIndexProvider>
   );
 }
 
@@ -53,22 +62,22 @@ describe('CarouselBase opening at the chosen card', () => {
     [320, 0, 0],
     ['$sizeElementModalityCarouselCardWidth', 1, 322],
   ])('with cards %p wide and the index %i scrolls at once to %p', (cardWidth, index, x) => {
-    useUx.setState({ expandedInsightIndex: index });
+    useOpeningIndex.setState({ index: index });
     renderWithKit(<Carousel cardWidth={cardWidth} isExpanded />);
     expect(scrollTo.mock.calls).toEqual([[{ x, animated: false }]]);
   });
 
   it('stays where it is while collapsed, whatever the index', () => {
-    useUx.setState({ expandedInsightIndex: 2 });
+    useOpeningIndex.setState({ index: 2 });
     renderWithKit(<Carousel cardWidth="$sizeCarouselCardWidth" />);
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
   it('scrolls again when the index, the card width or the expanded flag changes', () => {
-    useUx.setState({ expandedInsightIndex: 2 });
+    useOpeningIndex.setState({ index: 2 });
     const { rerender } = renderWithKit(<Carousel cardWidth={320} />);
     rerender(<Carousel cardWidth={320} isExpanded />);
-    act(() => useUx.getState().setExpandedInsightIndex(3));
+    act(() => useOpeningIndex.setState({ index: 3 }));
     rerender(<Carousel cardWidth="$sizeCarouselCardWidth" isExpanded />);
     // Same width again: the step stands, so nothing moves.
     rerender(<Carousel cardWidth="$sizeCarouselCardWidth" isExpanded />);
@@ -85,7 +94,7 @@ describe('CarouselBase on a screen', () => {
     const { push } = useUnifiedRouter();
     return (
       <>
-        <Text onPress={() => push('/other')}>Open other</Text>
+        <Text onPress={() => push(OTHER_SCREEN)}>Open other</Text>
         <Carousel cardWidth={320} isExpanded />
       </>
     );
@@ -105,7 +114,7 @@ describe('CarouselBase on a screen', () => {
   };
 
   it('returns to the chosen card each time the screen regains focus', () => {
-    useUx.setState({ expandedInsightIndex: 2 });
+    useOpeningIndex.setState({ index: 2 });
     renderRouter(routes, { initialUrl: '/expanded' });
     expect(scrollTo.mock.calls).toEqual([[{ x: 660, animated: false }]]);
 

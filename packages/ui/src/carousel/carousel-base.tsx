@@ -4,7 +4,6 @@ import { useMemo, type ReactNode } from 'react';
 
 import { usePlatform } from '@base/use-platform';
 import { useUnifiedEffect } from '@base/use-unified-effect';
-import { useUx } from '@app/session/ux-store';
 
 import {
   CAROUSEL_DECELERATION_RATE,
@@ -13,13 +12,14 @@ import {
   getCarouselStep,
   type CarouselCardWidth,
 } from './carousel-step';
+import { useExpandedCarouselIndex } from './expanded-carousel-index';
 import { useScrollViewDrag } from './use-scroll-view-drag';
 
 export type CarouselBaseProps = {
   children: ReactNode;
   /** The cards' own width, so each rest position puts a card's left edge at the left. */
   cardWidth: CarouselCardWidth;
-  /** Opens at the UX store's `expandedInsightIndex`. */
+  /** Opens at the UX store's `expandedInsightIndex`, handed down by the app. */
   isExpanded?: boolean;
 };
 
@@ -28,7 +28,7 @@ export function CarouselBase({ children, cardWidth, isExpanded = false }: Carous
   const { isWeb } = usePlatform();
   const { gtTablet } = useMedia();
   const { scrollViewRef, cursor } = useScrollViewDrag();
-  const expandedInsightIndex = useUx((state) => state.expandedInsightIndex);
+  const expandedInsightIndex = useExpandedCarouselIndex();
   const step = useMemo(() => getCarouselStep(cardWidth), [cardWidth]);
 
   useUnifiedEffect(() => {
@@ -37,7 +37,7 @@ export function CarouselBase({ children, cardWidth, isExpanded = false }: Carous
       x: getCarouselOffset(expandedInsightIndex, step),
       animated: false,
     });
-  }, [isExpanded, expandedInsightIndex, step]);
+  }, [isExpanded, expandedInsightIndex, step, scrollViewRef]);
 
   // Browsers snap by pages; wide windows scroll freely, dragged by the mouse without selecting.
   const platformProps = isWeb

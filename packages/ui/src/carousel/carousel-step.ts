@@ -2,8 +2,7 @@ import {
   EXPANDED_CAROUSEL_DESKTOP_WIDTH,
   EXPANDED_CAROUSEL_MOBILE_WIDTH,
   EXPANDED_CAROUSEL_TABLET_WIDTH,
-} from '@app/session/ux-store';
-
+} from './carousel-widths';
 import type { radius } from '../tokens/radii';
 import type { size } from '../tokens/sizes';
 import { getSizeFromToken, getSpaceFromToken } from '../tokens/token-lookups';

@@ -1,10 +1,9 @@
 import { useMedia } from '@tamagui/core';
 import { YStack, type YStackProps } from '@tamagui/stacks';
 
-import { uxBorderProperties } from '@app/session/ux-store';
-
 import { useDynamicSpacing } from '../tokens/use-dynamic-spacing';
 import { getCarouselViewWidth } from './carousel-step';
+import { uxBorderProperties } from './carousel-widths';
 
 export type CarouselViewProps = YStackProps & { isExpanded?: boolean };
 

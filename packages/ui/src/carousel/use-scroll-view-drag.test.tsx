@@ -1,12 +1,15 @@
 import { Component } from 'react';
 import { Platform, Text } from 'react-native';
-import { Stack } from 'expo-router';
+import { Stack, type Href } from 'expo-router';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { useUnifiedRouter } from '@base/use-unified-router';
 
 import { useScrollViewDrag } from './use-scroll-view-drag';
+
+// A screen of the tests' own route table, not a route of the app.
+const OTHER_SCREEN = '/other' as Href;
 
 // Stands for the browser's scroll element: events and a horizontal offset.
 class FakeScrollElement extends EventTarget {
@@ -105,7 +108,7 @@ describe('useScrollViewDrag in the web build', () => {
       const { push } = useUnifiedRouter();
       return (
         <>
-          <Text onPress={() => push('/other')}>Open other</Text>
+          <Text onPress={() => push(OTHER_SCREEN)}>Open other</Text>
           <Dragged />
         </>
       );

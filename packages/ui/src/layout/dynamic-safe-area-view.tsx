@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { getSpaceFromToken, SafeAreaView } from '@ui';
-
-import { FULL_EDGES, useSafeArea } from '@ui/layout/safe-area-provider';
+import { getSpaceFromToken } from '../tokens/token-lookups';
+import { FULL_EDGES, useSafeArea } from './safe-area-provider';
+import { SafeAreaView } from './safe-area-view';
 
 type DynamicSafeAreaViewProps = {
   children?: ReactNode;

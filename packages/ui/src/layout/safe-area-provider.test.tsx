@@ -6,9 +6,10 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useUnifiedRouter } from '@base/use-unified-router';
-import { config, lunaverColors } from '../index';
+import { config } from '../config/tamagui.config';
+import { lunaverColors } from '../tokens/colors';
 
-import { DynamicSafeAreaView } from '@app/core/providers/dynamic-safe-area-view';
+import { DynamicSafeAreaView } from './dynamic-safe-area-view';
 import {
   FULL_EDGES,
   SafeAreaProvider,

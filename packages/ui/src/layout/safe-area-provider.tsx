@@ -16,7 +16,8 @@ import {
 } from 'react-native-safe-area-context';
 
 import { useUnifiedEffect } from '@base/use-unified-effect';
-import { lunaverColors } from '../index';
+
+import { lunaverColors } from '../tokens/colors';
 
 export const FULL_EDGES: readonly Edge[] = ['left', 'right', 'top'];
 // Screens with a full-bleed background draw under the status bar.
