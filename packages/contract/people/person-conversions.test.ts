@@ -1,18 +1,30 @@
 import type { ChartInterpretationMap } from '@contract/astrology/chart-interpretation';
 import { EEntity } from '@contract/astrology/entity';
+import type { PersonElements, PersonModalities } from '@contract/astrology/person-elements';
+import { ELvRisingSignVariant } from '@contract/astrology/rising-sign-variant';
 import { ESign } from '@contract/astrology/sign';
+import type { PersonInsights } from '@contract/insights/person-insights';
 
 import {
   buildPersonSigns,
   convertPersonaTypeToSimulatedPersonaType,
   convertSimulatedPersonaTypeToPersonaType,
+  deserializeDbPerson,
   deserializePersonOrigin,
+  deserializeRisingSignVariant,
   isJson,
   isObjectEmpty,
   serializePersonOrigin,
   serializeWesternHoroscope,
 } from './person-conversions';
 import { ELvPersonaType } from './person-vocabulary';
+import type { WesternHoroscope } from './western-horoscope';
+
+const signs = Object.values(ESign);
+// Every point in a different sign where it can be, so a wrong key shows.
+const map = Object.fromEntries(
+  Object.values(EEntity).map((entity, index) => [entity, { sign: signs[index % 12] }]),
+) as unknown as ChartInterpretationMap;
 
 describe('person origins', () => {
   it.each([
@@ -93,12 +105,6 @@ describe('persona types', () => {
 });
 
 describe('buildPersonSigns', () => {
-  const signs = Object.values(ESign);
-  // Every point in a different sign where it can be, so a wrong key shows.
-  const map = Object.fromEntries(
-    Object.values(EEntity).map((entity, index) => [entity, { sign: signs[index % 12] }]),
-  ) as unknown as ChartInterpretationMap;
-
   it('keys all seventeen points by their short names', () => {
     const entities = Object.values(EEntity);
     const signOf = (entity: EEntity) => signs[entities.indexOf(entity) % 12];
@@ -126,5 +132,79 @@ describe('buildPersonSigns', () => {
   it('refuses a map without one of the points', () => {
     const { [EEntity.CHIRON]: _chiron, ...partial } = map as Record<string, unknown>;
     expect(() => buildPersonSigns(partial as ChartInterpretationMap)).toThrow('Chiron');
+  });
+});
+
+describe('rows read back as persons', () => {
+  const row = {
+    id: 'p1',
+    user_id: 'u1',
+    name: 'Leo',
+    // The caller's checked persona type wins over the column.
+    persona_type: 'kid',
+    is_admin: false,
+    birth_date: '2019-02-01T08:00:00.000Z',
+    birth_location: 'Porto, Portugal',
+    form_birth_date: '02/01/2019',
+    form_birth_time: '08:00 AM',
+    latitude: 41.15,
+    longitude: -8.61,
+    is_natal_chart_image_generated: true,
+    western_horoscope: { stale: true },
+    origin: 'birth_chart_calculator_settings',
+    rising_sign_variant: 3,
+  };
+  const horoscope = { planets: [], houses: [], ascendant: 1, midheaven: 2 } as WesternHoroscope;
+  const insights = {} as PersonInsights;
+  const elements = {} as PersonElements;
+  const modalities = {} as PersonModalities;
+  const read = (change: Partial<Record<keyof typeof row, unknown>> = {}) =>
+    deserializeDbPerson(
+      { ...row, ...change } as Parameters<typeof deserializeDbPerson>[0],
+      horoscope,
+      ELvPersonaType.SIMULATED_KID,
+      insights,
+      map,
+      elements,
+      modalities,
+    );
+
+  it('carries the row in app form with the computed parts as given', () => {
+    const person = read();
+    expect(person).toMatchObject({
+      id: 'p1',
+      userId: 'u1',
+      personaType: ELvPersonaType.SIMULATED_KID,
+      origin: 'BirthChartCalculatorSettings',
+      birthLocation: 'Porto, Portugal',
+      formBirthTime: '08:00 AM',
+      latitude: 41.15,
+      isNatalChartImageGenerated: true,
+      risingSignVariant: 3,
+      signs: buildPersonSigns(map),
+    });
+    expect(person.westernHoroscope).toBe(horoscope);
+    expect(person.insights).toBe(insights);
+    expect(person.chartInterpretationMap).toBe(map);
+  });
+
+  it('delivers empty texts for the columns a row leaves null', () => {
+    expect(
+      read({ birth_location: null, form_birth_date: null, form_birth_time: null }),
+    ).toMatchObject({ birthLocation: '', formBirthDate: '', formBirthTime: '' });
+  });
+
+  it.each([
+    [1, ELvRisingSignVariant.ONE],
+    [2, ELvRisingSignVariant.TWO],
+    [3, ELvRisingSignVariant.THREE],
+    [null, ELvRisingSignVariant.ONE],
+    [undefined, ELvRisingSignVariant.ONE],
+    [0, ELvRisingSignVariant.ONE],
+    [4, ELvRisingSignVariant.ONE],
+    ['2', ELvRisingSignVariant.ONE],
+  ])('a stored variant %p draws drawing %p', (stored, variant) => {
+    expect(deserializeRisingSignVariant(stored)).toBe(variant);
+    expect(read({ rising_sign_variant: stored }).risingSignVariant).toBe(variant);
   });
 });

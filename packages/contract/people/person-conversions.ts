@@ -1,10 +1,11 @@
 import type { ChartInterpretationMap } from '@contract/astrology/chart-interpretation';
 import type { PersonElements, PersonModalities } from '@contract/astrology/person-elements';
+import { ELvRisingSignVariant } from '@contract/astrology/rising-sign-variant';
+import type { PersonInsights } from '@contract/insights/person-insights';
 import {
   convertSentenceCaseToSnakeCase,
   convertSnakeCaseToSentenceCase,
-} from '@app/core/utils/text';
-import type { PersonInsights } from '@contract/insights/person-insights';
+} from '@contract/text-case';
 
 import type { DbPerson, Person } from './person';
 import { buildPersonSigns } from './person-sign-entities';
@@ -73,8 +74,28 @@ export function serializePerson(person: Person): DbPerson {
   };
 }
 
+const RISING_SIGN_VARIANTS = new Set<unknown>(Object.values(ELvRisingSignVariant));
+
+/** The stored drawing; rows written before the variant existed draw the first. */
+export const deserializeRisingSignVariant = (variant: unknown): ELvRisingSignVariant =>
+  RISING_SIGN_VARIANTS.has(variant) ? (variant as ELvRisingSignVariant) : ELvRisingSignVariant.ONE;
+
+/**
+ * A people row as read back: the table leaves these texts and the variant nullable. The persona
+ * type is left out because the caller passes the one it checked.
+ */
+export type StoredDbPerson = Omit<
+  DbPerson,
+  'persona_type' | 'birth_location' | 'form_birth_date' | 'form_birth_time' | 'rising_sign_variant'
+> & {
+  birth_location: string | null;
+  form_birth_date: string | null;
+  form_birth_time: string | null;
+  rising_sign_variant?: number | null;
+};
+
 export function deserializeDbPerson(
-  row: DbPerson,
+  row: StoredDbPerson,
   westernHoroscope: WesternHoroscope,
   personaType: ELvPersonaType,
   insights: PersonInsights,
@@ -90,13 +111,13 @@ export function deserializeDbPerson(
     isAdmin: row.is_admin,
     origin: deserializePersonOrigin(row.origin),
     birthDate: row.birth_date,
-    birthLocation: row.birth_location,
-    formBirthDate: row.form_birth_date,
-    formBirthTime: row.form_birth_time,
+    birthLocation: row.birth_location ?? '',
+    formBirthDate: row.form_birth_date ?? '',
+    formBirthTime: row.form_birth_time ?? '',
     latitude: row.latitude,
     longitude: row.longitude,
     isNatalChartImageGenerated: row.is_natal_chart_image_generated,
-    risingSignVariant: row.rising_sign_variant!,
+    risingSignVariant: deserializeRisingSignVariant(row.rising_sign_variant),
     westernHoroscope,
     chartInterpretationMap,
     signs: buildPersonSigns(chartInterpretationMap),

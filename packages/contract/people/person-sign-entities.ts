@@ -1,4 +1,3 @@
-// Relative import: the local backend reads this file too, without the app's path aliases.
 import { EEntity } from '@contract/astrology/entity';
 import type { ChartInterpretationMap } from '@contract/astrology/chart-interpretation';
 import type { PersonSigns } from './person';

@@ -1,3 +1,9 @@
+// The row/app case conversions belong to the records; app callers keep importing them from here.
+export {
+  convertSentenceCaseToSnakeCase,
+  convertSnakeCaseToSentenceCase,
+} from '@contract/text-case';
+
 export enum ETextTransform {
   CAPITALIZE = 'capitalize',
   UPPERCASE = 'uppercase',
@@ -28,22 +34,6 @@ export function textTransform(text: string, transform: string): string | undefin
     default:
       return undefined;
   }
-}
-
-/** BirthChartCalculatorSettings gives birth_chart_calculator_settings. */
-export function convertSentenceCaseToSnakeCase(text: string): string {
-  return text
-    .split(/(?=[A-Z])/)
-    .map((piece) => piece.toLowerCase())
-    .join('_');
-}
-
-/** birth_chart_calculator_settings gives BirthChartCalculatorSettings. */
-export function convertSnakeCaseToSentenceCase(text: string): string {
-  return text
-    .split('_')
-    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
-    .join('');
 }
 
 /** co_parent gives CO PARENT. */
