@@ -5,7 +5,6 @@ import { LOG } from '@base/logger';
 import { useUnifiedEffect } from '@base/use-unified-effect';
 import { usePeople } from '@app/people/people-provider';
 import { audioPlayback, EPlaybackState } from '@platform/audio-playback';
-import { requestStoreReview } from '@app/session/request-store-review';
 import { useUser } from '@app/session/user-context';
 import { trackAudioActionTaken } from '@app/tracking/tracking';
 import { EKlaviyoAudioActionTaken } from '@app/tracking/tracking-vocabulary';
@@ -15,10 +14,11 @@ import { EAudioPlayerReadingType } from '@contract/audio/audio-player-reading-ty
 import { AudioPlayerContext, AudioPlayerTimeContext } from './audio-player-context';
 import { AUDIO_PLAYER_READING_TITLE_MAP, READING_ARTIST } from './audio-vocabulary';
 import { getCurrentlyPlayingDate } from './get-currently-playing-date';
+import { useAudioLoadQueue } from './use-audio-load-queue';
 import { usePlaybackState } from './use-playback-state';
+import { useProgressPoll } from './use-progress-poll';
 
 const SKIP_SECONDS = 30;
-const POLL_MS = 1000;
 // A play this close to the end starts the reading again.
 const AT_END_SECONDS = 0.1;
 
@@ -31,7 +31,7 @@ const PLAYER_OPTIONS = {
 
 /** Plays one daily or weekly reading at a time in the background; see useAudioPlayer. */
 export function AudioPlayerProvider({ children }: { children: ReactNode }) {
-  const { user, updateProfile } = useUser();
+  const { user } = useUser();
   const { activePerson } = usePeople();
   const isPlaying = usePlaybackState() === EPlaybackState.PLAYING;
   const [duration, setDuration] = useState(0);
@@ -41,7 +41,6 @@ export function AudioPlayerProvider({ children }: { children: ReactNode }) {
   const [isAudioPlayerSetup, setIsAudioPlayerSetup] = useState(false);
   // The last known values, for operations that run after a render has passed.
   const latest = useRef({ position: 0, duration: 0 });
-  const loads = useRef<Promise<unknown>>(Promise.resolve());
 
   const setPosition = useCallback((seconds: number) => {
     latest.current.position = seconds;
@@ -128,16 +127,7 @@ export function AudioPlayerProvider({ children }: { children: ReactNode }) {
     [dailyInsightDate, weeklyInsightDate, takeProgress],
   );
 
-  // One load at a time, so the queue never holds two tracks.
-  const initAudioPlayer = useCallback(
-    (audioData: AudioData | null) => {
-      if (!audioData) return Promise.resolve();
-      const run = loads.current.then(() => load(audioData));
-      loads.current = run.catch(ignore);
-      return run;
-    },
-    [load],
-  );
+  const initAudioPlayer = useAudioLoadQueue(load);
 
   const seek = useCallback(
     async (target: number, action?: EKlaviyoAudioActionTaken) => {
@@ -183,20 +173,7 @@ export function AudioPlayerProvider({ children }: { children: ReactNode }) {
     setAudioMetadata(null);
   }, []);
 
-  useUnifiedEffect(() => {
-    if (!isPlaying) return undefined;
-    const timer = setInterval(() => {
-      audioPlayback.getProgress().then(takeProgress, ignore);
-    }, POLL_MS);
-    return () => clearInterval(timer);
-  }, [isPlaying]);
-
-  const profile = user?.profile;
-  useUnifiedEffect(() => {
-    if (position > 0 && duration > 0 && position >= duration - 1 && profile) {
-      void requestStoreReview({ profile, updateProfile });
-    }
-  }, [position, duration, profile]);
+  useProgressPoll({ isPlaying, position, duration, onProgress: takeProgress });
 
   const controls = useMemo(
     () => ({
