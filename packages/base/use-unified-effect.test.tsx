@@ -15,7 +15,7 @@ function EffectScreen({ name }: { name: string }) {
   useUnifiedEffect(() => {
     calls.push(`run ${name} ${count}`);
     return () => void calls.push(`cleanup ${name} ${count}`);
-  }, [count]);
+  }, [name, count]);
   return (
     <>
       <Text onPress={() => setCount((n) => n + 1)}>Count {name}</Text>

@@ -129,3 +129,14 @@ describe('useUnifiedRouter: the stack', () => {
     }
   });
 });
+
+// Never called (exported only so it counts as used): the typecheck alone fails if push or
+// replace takes a path that is no route.
+export function onlyRoutesTypecheck({ push, replace }: Pick<UnifiedRouter, 'push' | 'replace'>) {
+  push('/secure/articles/moon-phases');
+  replace('/audio-player?readingType=daily');
+  // @ts-expect-error a path that is no route
+  push('/no-such-route');
+  // @ts-expect-error a misspelt route
+  replace('/setings');
+}

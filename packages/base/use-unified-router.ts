@@ -1,4 +1,11 @@
-import { router, useLocalSearchParams, useNavigation, usePathname, useSegments } from 'expo-router';
+import {
+  router,
+  useLocalSearchParams,
+  useNavigation,
+  usePathname,
+  useSegments,
+  type Href,
+} from 'expo-router';
 import { useNavigationState } from 'expo-router/react-navigation';
 
 const ROUTE_GROUP = {
@@ -17,17 +24,16 @@ export type UnifiedRouter = {
   previousRoute: string | null;
   query: Record<string, string>;
   canGoBack: boolean;
-  push: (path: string) => void;
-  replace: (path: string) => void;
+  push: (path: Href) => void;
+  replace: (path: Href) => void;
   back: () => void;
   replaceNavbarRoute: (path: string) => void;
 };
 
-// The router's own functions, typed for plain paths: many of ours (the web-only pages, the
-// article slugs) are not known to typed routes. Same identity every call, so effects may
-// list them as dependencies.
-const push = router.push as (path: string) => void;
-const replace = router.replace as (path: string) => void;
+// The router's own functions, so a path that is no route fails the typecheck. Same identity
+// every call, so effects may list them as dependencies.
+const push: (path: Href) => void = router.push;
+const replace: (path: Href) => void = router.replace;
 const back = router.back;
 
 /** Where the app is and how to move: group flags and path of the route on top, the caller's stack. */

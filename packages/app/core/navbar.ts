@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import { getSizeFromToken } from '@ui';
 
 import { ERouteAuthOnly } from './routes';
@@ -11,12 +13,13 @@ export enum ENavbarTabName {
 }
 
 // ACCOUNT's route comes from (auth)/settings/index: open it with push, not replaceNavbarRoute.
-export const NAVBAR_ROUTE_MAP: Record<ENavbarTabName, ERouteAuthOnly> = {
+// Each tab keeps its own member, so push takes it; the whole enum holds paths that are no route.
+export const NAVBAR_ROUTE_MAP = {
   [ENavbarTabName.TODAY]: ERouteAuthOnly.TODAY,
   [ENavbarTabName.CHARTS]: ERouteAuthOnly.CHARTS,
   [ENavbarTabName.FAMILY]: ERouteAuthOnly.FAMILY,
   [ENavbarTabName.ACCOUNT]: ERouteAuthOnly.SETTINGS,
-};
+} as const satisfies Record<ENavbarTabName, Extract<ERouteAuthOnly, Href>>;
 
 /** Pixels reserved at the bottom of a page for the navbar. */
 export const NAVBAR_SIZE: number = ensureDef(getSizeFromToken('$size11xl'));

@@ -9,7 +9,7 @@ import { useUnifiedEffect } from '@base/use-unified-effect';
 import { useUnifiedRouter } from '@base/use-unified-router';
 import { usePeople } from '@app/people/people-provider';
 import { audioPlayback } from '@platform/audio-playback';
-import { LoadingScreen } from '@ui/loading/loading-screen';
+import { LoadingScreen } from '@ui';
 
 import { useLvSession } from './lv-session-store';
 import { useSignOut } from './use-sign-out';
@@ -67,7 +67,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       await refetchPeople(session?.user.id ?? useLvSession.getState().anonymousUserId);
       setIsInitialized(true);
     })();
-  }, [isInitialized, isInitializing, isHandingOff, isSessionRead, isUserLoading, isPeopleLoading]);
+  }, [
+    isInitialized,
+    isInitializing,
+    isHandingOff,
+    isSessionRead,
+    isUserLoading,
+    isPeopleLoading,
+    session,
+    refetchUser,
+    refetchPeople,
+  ]);
 
   // 3. Sign-in, sign-out and refresh reach the guards through the session context.
   useUnifiedEffect(() => {
@@ -79,7 +89,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (!guarding || !session || !isGuestOnlyRoute) return;
     useUx.getState().setActiveTodayTab(ETodayTab.TODAY);
     replace('/today');
-  }, [guarding, session, isGuestOnlyRoute]);
+  }, [guarding, session, isGuestOnlyRoute, replace]);
 
   // 5. No session on a signed-in screen: to log-in, with everything of the session cleared.
   useUnifiedEffect(() => {
@@ -92,12 +102,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       await clearUser();
       clearPeople();
     })().catch((error: unknown) => LOG.error('Error clearing the signed-out session', error));
-  }, [guarding, session, isAuthRoute, activeRoute]);
+    // Once per arrival signed out on a signed-in route: clearPeople is new with every people list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [guarding, session, isAuthRoute, activeRoute, replace, clearUser]);
 
   // 6. A session without a user record is over.
   useUnifiedEffect(() => {
     if (!guarding || isUserLoading || !isAuthRoute || user) return;
     void signOut(EToastVariant.ERROR_SESSION_EXPIRED);
+    // The user record going missing, not a new signOut (new with every session), signs out.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [guarding, isUserLoading, isAuthRoute, user]);
 
   // 7. Signed in without people: the account holder enters their own birth data first.
@@ -106,7 +120,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (people && people.length > 0) return;
     if (activeRoute === MY_INFO_ROUTE) return;
     push(MY_INFO_ROUTE);
-  }, [guarding, isPeopleLoading, isAuthRoute, session, people, activeRoute]);
+  }, [guarding, isPeopleLoading, isAuthRoute, session, people, activeRoute, push]);
 
   // 8. The hand-off ends when the route leaves the sign-in screens.
   useUnifiedEffect(() => {

@@ -41,7 +41,7 @@ export function AnimatedDonutChart({
       withTiming(0, { duration: 0 }),
       withTiming(1, { duration: GROW_MS }),
     );
-  }, [values]);
+  }, [values, progress]);
 
   const pictureSize = centerPictureSize ? getSizeFromToken(centerPictureSize) : undefined;
   return (

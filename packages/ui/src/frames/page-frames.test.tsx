@@ -1,5 +1,5 @@
 import { TamaguiProvider } from '@tamagui/core';
-import { Stack } from 'expo-router';
+import { Stack, type Href } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider as PlatformSafeAreaProvider } from 'react-native-safe-area-context';
@@ -96,9 +96,10 @@ function BackLink() {
 }
 
 // A list, then a page that opens the screen under test, so "back" has somewhere to go.
+// "/page" is a route of this in-memory table only, not of the app.
 function Opener({ to }: { to: string }) {
   const { push } = useUnifiedRouter();
-  return <Text onPress={() => push(to)}>Open</Text>;
+  return <Text onPress={() => push(to as Href)}>Open</Text>;
 }
 
 function renderNavigation(screenUnderTest: () => React.JSX.Element) {
@@ -122,10 +123,15 @@ function renderNavigation(screenUnderTest: () => React.JSX.Element) {
 describe('BackBanner', () => {
   it.each([
     ['goes back without a forced route', {}, '/', null],
-    ['replaces the route with the forced route', { forcedRoute: '/settings' }, '/settings', '/'],
+    [
+      'replaces the route with the forced route',
+      { forcedRoute: '/settings' as const },
+      '/settings',
+      '/',
+    ],
     [
       'pushes the forced route when asked',
-      { forcedRoute: '/settings', forcedRouteMethod: 'push' },
+      { forcedRoute: '/settings' as const, forcedRouteMethod: 'push' },
       '/settings',
       '/page',
     ],

@@ -1,5 +1,6 @@
 import { View } from '@tamagui/core';
 import { XStack } from '@tamagui/stacks';
+import type { Href } from 'expo-router';
 
 import { useUnifiedRouter } from '@base/use-unified-router';
 
@@ -35,7 +36,8 @@ export function MarketingNav({ isOpaqueBg = false }: { isOpaqueBg?: boolean }) {
         {MARKETING_NAV_LINKS.map(({ title, href, hasSparkles }) => (
           <XStack key={href} alignItems="center" gap="$spaceXs">
             {hasSparkles ? <Sparkle /> : null}
-            <Link onPress={() => push(href)}>{title}</Link>
+            {/* Only "/log-in" of these is a route of this app; the others open the not-found screen. */}
+            <Link onPress={() => push(href as Href)}>{title}</Link>
           </XStack>
         ))}
       </XStack>
