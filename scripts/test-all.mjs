@@ -13,6 +13,10 @@ const steps = [
   ['typecheck', 'npx expo customize tsconfig.json >/dev/null && npx tsc --noEmit'],
   ['lint', 'npx eslint . --max-warnings 0'],
   [
+    'dependency rules',
+    'npx depcruise --config .dependency-cruiser.cjs --output-type err app packages dev-backend e2e scripts test-support jest.setup.ts',
+  ],
+  [
     'jest (America/Los_Angeles)',
     `npx jest --ci --json --outputFile=${REPORTS.jest}`,
     { TZ: 'America/Los_Angeles' },
