@@ -44,6 +44,10 @@ export async function startBackend(config: BackendConfig): Promise<RunningBacken
     );
     started.once('error', reject);
   });
+  // Clients keep idle connections for a few seconds and reuse them; a server that drops one
+  // first (after 5 s by default, sooner than that on a loaded machine's late timers) fails the
+  // next request with "other side closed".
+  if ('keepAliveTimeout' in server) server.keepAliveTimeout = 30_000;
   const { port } = server.address() as AddressInfo;
   services.baseUrl = `http://${HOST}:${port}`;
 
