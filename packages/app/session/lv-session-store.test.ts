@@ -37,24 +37,83 @@ describe('the anonymous user id across restarts', () => {
     expect(second.session().anonymousUserId).toBe(first.session().anonymousUserId);
   });
 
-  it('is not overwritten by a fresh draw when the stored copy cannot be read', async () => {
-    await start(DRAWN_FIRST);
+  // A start whose read of the stored copy is `firstRead` (given the real read); reads of other
+  // keys, and of every other start, go through.
+  async function startReading(
+    firstRead: (read: () => Promise<string | null>) => Promise<string | null>,
+  ) {
     const getItem = jest.mocked(AsyncStorage.getItem);
     const read = getItem.getMockImplementation()!;
-    getItem.mockImplementation((key) =>
-      key === KEY ? Promise.reject(new Error('disk busy')) : read(key),
-    );
+    getItem.mockImplementation((key) => (key === KEY ? firstRead(() => read(key)) : read(key)));
     try {
-      const unlucky = await startProcess(() => {
+      const app = await startProcess(() => {
         require('@platform/uuid').uuid.queue(DRAWN_LATER);
         return require('./lv-session-store') as typeof import('./lv-session-store');
       });
       await settled();
-      expect(unlucky.useLvSession.persist.hasHydrated()).toBe(false);
-      expect(unlucky.useLvSession.getState().anonymousUserId).toBe(DRAWN_LATER);
+      return app.useLvSession;
     } finally {
       getItem.mockImplementation(read);
     }
+  }
+
+  const sessionWrites = () =>
+    jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === KEY);
+
+  describe.each([
+    ['its read rejects', () => Promise.reject(new Error('disk busy'))],
+    [
+      'its read throws at once',
+      () => {
+        throw new Error('storage gone');
+      },
+    ],
+    ['it reads back as malformed JSON', () => Promise.resolve(`{"state":{"anonymousUserId":"1111`)],
+  ])('when the stored copy cannot be read because %s', (_, fault) => {
+    it('keeps the stored copy through later changes, and the next start reads its id', async () => {
+      await start(DRAWN_FIRST);
+      const before = await AsyncStorage.getItem(KEY);
+      const unlucky = await startReading(fault);
+      expect(unlucky.persist.hasHydrated()).toBe(false);
+      expect(unlucky.getState().anonymousUserId).toBe(DRAWN_LATER);
+
+      jest.mocked(AsyncStorage.setItem).mockClear();
+      unlucky.getState().setActivePersonId('person-1');
+      unlucky.getState().setOnboardingEmail('mum@test.lunaver.app');
+      expect(unlucky.getState().activePersonId).toBe('person-1');
+      expect(sessionWrites()).toEqual([]);
+      expect(await AsyncStorage.getItem(KEY)).toBe(before);
+
+      const next = await start();
+      expect(next.session()).toMatchObject({ anonymousUserId: DRAWN_FIRST, activePersonId: '' });
+    });
+
+    it('stores the reset state once a sign-out has removed the copy', async () => {
+      await start(DRAWN_FIRST);
+      const unlucky = await startReading(fault);
+      unlucky.getState().setOnboardingEmail('mum@test.lunaver.app');
+      unlucky.persist.clearStorage();
+      unlucky.getState().reset();
+      await settled();
+
+      const next = await start();
+      expect(next.session()).toMatchObject({ anonymousUserId: DRAWN_LATER, onboardingEmail: '' });
+    });
+  });
+
+  it('writes nothing over the stored copy while its first read is under way', async () => {
+    await start(DRAWN_FIRST);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const app = await startReading((read) => held.then(read));
+
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    app.getState().setActivePersonId('person-1');
+    expect(sessionWrites()).toEqual([]);
+
+    release();
+    await hydrated(app);
+    expect(app.getState().anonymousUserId).toBe(DRAWN_FIRST);
     expect(await storedState(KEY)).toMatchObject({ anonymousUserId: DRAWN_FIRST });
   });
 

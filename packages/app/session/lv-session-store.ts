@@ -8,6 +8,7 @@ import { genUuid } from '@app/core/utils/ids';
 import { useLvAnalytics } from '@app/tracking/lv-analytics-store';
 
 import { pickKeys } from './persisted-keys';
+import { readFirstStorage } from './read-first-storage';
 
 export const LV_SESSION_STORE_KEY = 'lv-session-store';
 
@@ -94,7 +95,7 @@ export const useLvSession = create<LvSessionState>()(
     }),
     {
       name: LV_SESSION_STORE_KEY,
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: readFirstStorage(createJSONStorage(() => AsyncStorage)!),
       partialize: (state) => pickKeys(state, PERSISTED_KEYS),
       merge: (persisted, current) => ({
         ...current,
@@ -106,7 +107,7 @@ export const useLvSession = create<LvSessionState>()(
 
 // Write the copy back as soon as it has been read. On a first start nothing is stored yet, and
 // people saved under the drawn id before any other change would be orphaned by a restart. A
-// failed read never gets here, so a stored id is not overwritten by a fresh one.
+// failed read never gets here, and the storage refuses every write of this run after one.
 const writeBack = () => void useLvSession.setState((state) => state);
 if (useLvSession.persist.hasHydrated()) writeBack();
 else useLvSession.persist.onFinishHydration(writeBack);

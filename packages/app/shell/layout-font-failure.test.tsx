@@ -1,11 +1,20 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
 import { LOG } from '@base/logger';
+import { loadThemePromise } from '@ui';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
-  loadAsync: () => Promise.reject(new Error('no font')),
+  loadAsync: jest.fn(() => Promise.reject(new Error('no font'))),
+}));
+
+// The providers' own start-up (session, people) is theirs, not the layout's: here they only
+// pass the screens through, so nothing of theirs is left running after the test.
+jest.mock('./provider-stack', () => ({
+  ...jest.requireActual('./provider-stack'),
+  Provider: ({ children }: { children: React.ReactNode }) => children,
 }));
 
 describe('the root layout when a font fails to load', () => {
@@ -17,10 +26,16 @@ describe('the root layout when a font fails to load', () => {
       { initialUrl: '/' },
     );
     jest.useRealTimers();
-    await screen.findByText('Home', {}, { timeout: 4000 });
+    expect(screen.queryByText('Home')).toBeNull();
+
+    // Settle what the layout waits on, the font load it started and the theme setting's read,
+    // and let it render.
+    const [fontLoad] = jest.mocked(loadAsync).mock.results.map((result) => result.value);
+    await act(() => Promise.all([fontLoad.catch(() => {}), loadThemePromise]));
     expect(logged).toHaveBeenCalledWith(
       'Fonts failed to load; starting with the faces at hand',
       expect.any(Error),
     );
+    expect(screen.getByText('Home')).toBeOnTheScreen();
   });
 });
