@@ -126,6 +126,18 @@ describe('AnalyticsProvider', () => {
   });
 
   it.each([
+    ['e-mail', { email: 'q@lunaver.app' }, { email: 'q@lunaver.app', isAnonymous: false }],
+    ['anonymous flag', { is_anonymous: true }, { email: 'p@lunaver.app', isAnonymous: true }],
+  ])('identifies the same user again when only the %s changes', (_, change, properties) => {
+    useTestUser.setState({ userId: SIGNED_IN.id, user: SIGNED_IN });
+    renderRouter(ROUTES, { initialUrl: '/' });
+    act(() => useTestUser.setState({ user: { ...SIGNED_IN, ...change } }));
+    const identified = productAnalytics.calls.filter(({ call }) => call === 'identify');
+    expect(identified).toHaveLength(2);
+    expect(identified[1]).toEqual({ call: 'identify', distinctId: SIGNED_IN.id, properties });
+  });
+
+  it.each([
     ['ios', EStage.PROD, 0],
     ['web', EStage.LOCAL, 0],
     ['web', EStage.PROD, 1],

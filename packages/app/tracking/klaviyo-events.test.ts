@@ -158,6 +158,32 @@ describe('Klaviyo events through the relay', () => {
     });
   });
 
+  // Greenwich sits on longitude 0, which a truthiness check would drop.
+  it.each([
+    ['Portland', 45.52, -122.68],
+    ['Sydney', -33.87, 151.21],
+    ['Greenwich', 51.48, 0],
+  ])('gives both chart events the coordinates of a person born in %s', async (_, lat, lng) => {
+    const email = uniqueEmail();
+    const person = testPerson({ latitude: lat, longitude: lng });
+    await trackSimulatedChartGenerated({ email, supabase, person, stage: EStage.LOCAL });
+    await trackNatalChartGenerated({
+      email,
+      supabase,
+      person,
+      stage: EStage.LOCAL,
+      natalChartUrl: 'https://charts.example/maya.png',
+    });
+    const bodies = await relayedEventually(email, 2);
+    expect(bodies.map(({ eventName }) => eventName).sort()).toEqual([
+      'Natal Chart Generated',
+      'Simulated Chart Generated',
+    ]);
+    for (const { eventProperties } of bodies) {
+      expect(eventProperties).toMatchObject({ BirthLatitude: lat, BirthLongitude: lng });
+    }
+  });
+
   it('leaves every icon address empty when the Moon is missing', async () => {
     const email = uniqueEmail();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -216,4 +242,47 @@ describe('Klaviyo events through the relay', () => {
     expect(logged).toHaveBeenCalledWith('Tracking audio action failed', expect.any(URIError));
     logged.mockRestore();
   });
+
+  // Screens never await these; a rejection would surface as an unhandled one.
+  it.each([
+    [
+      'audio action',
+      (email: string) =>
+        trackAudioActionTaken({ ...audioRecord(email), person: undefined as never }),
+    ],
+    [
+      'simulated chart',
+      (email: string) =>
+        trackSimulatedChartGenerated({
+          email,
+          supabase,
+          person: undefined as never,
+          stage: EStage.LOCAL,
+        }),
+    ],
+    [
+      'natal chart',
+      (email: string) =>
+        trackNatalChartGenerated({
+          email,
+          supabase,
+          person: undefined as never,
+          stage: EStage.LOCAL,
+          natalChartUrl: 'https://charts.example/maya.png',
+        }),
+    ],
+  ])(
+    'a facade call with a missing person resolves, logs and sends nothing: %s',
+    async (what, call) => {
+      const logged = jest.spyOn(LOG, 'error').mockImplementation(() => true as never);
+      const email = uniqueEmail();
+      await expect(call(email)).resolves.toBeUndefined();
+      await settle(email);
+      expect((await relayed(email)).map(({ eventProperties }) => eventProperties)).toEqual([
+        expect.objectContaining({ ReadingTitle: 'settle' }),
+      ]);
+      expect(logged).toHaveBeenCalledWith(`Tracking ${what} failed`, expect.any(TypeError));
+      logged.mockRestore();
+    },
+  );
 });

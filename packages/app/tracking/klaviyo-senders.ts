@@ -139,5 +139,8 @@ export function trackKlaviyoViewedContent(record: ViewedContentRecord): Promise<
 
 /** Starts a send and returns; whatever goes wrong is logged, never passed to the caller. */
 export function fireAndForget(send: () => Promise<unknown>, what: string): void {
-  send().catch((error: unknown) => LOG.error(`Tracking ${what} failed`, error));
+  // The executor turns a sender that throws before its first await into a rejection too.
+  new Promise((resolve) => resolve(send())).catch((error: unknown) =>
+    LOG.error(`Tracking ${what} failed`, error),
+  );
 }
