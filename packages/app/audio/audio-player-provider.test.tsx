@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { supabase } from '@app/backend/supabase';
 import { LOG } from '@base/logger';
@@ -7,6 +7,7 @@ import type { Person } from '@contract/people/person';
 import { PEOPLE_CONTEXT_OUTSIDE, PeopleContext } from '@app/people/people-provider';
 import { audioPlayback } from '@platform/audio-playback/fake';
 import { storeReview } from '@platform/store-review/fake';
+import type { Profile } from '@app/session/profile';
 import { USER_CONTEXT_OUTSIDE, UserContext, type User } from '@app/session/user-context';
 import { testPerson } from '@app/tracking/tracking-fixtures';
 
@@ -56,6 +57,9 @@ function Probe() {
   return null;
 }
 
+// Every profile handed to updateProfile, in order.
+let profileUpdates: Profile[] = [];
+
 function Providers({
   user,
   person,
@@ -65,8 +69,14 @@ function Providers({
   person: Person | null;
   children: ReactNode;
 }) {
+  // As the user provider does: an updated profile is held at once and shows in the next render.
+  const [held, setHeld] = useState(user);
+  const updateProfile = useCallback((profile: Profile) => {
+    profileUpdates.push(profile);
+    setHeld((current) => current && { ...current, profile });
+  }, []);
   return (
-    <UserContext.Provider value={{ ...USER_CONTEXT_OUTSIDE, user }}>
+    <UserContext.Provider value={{ ...USER_CONTEXT_OUTSIDE, user: held, updateProfile }}>
       <PeopleContext.Provider value={{ ...PEOPLE_CONTEXT_OUTSIDE, activePerson: person }}>
         <AudioPlayerProvider>{children}</AudioPlayerProvider>
       </PeopleContext.Provider>
@@ -108,9 +118,13 @@ const reports = () =>
 beforeEach(() => {
   audioPlayback.resetFake();
   storeReview.reset();
+  profileUpdates = [];
   invoke = jest.spyOn(Object.getPrototypeOf(supabase.functions), 'invoke');
 });
-afterEach(() => invoke.mockRestore());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('loading a reading', () => {
   it('does nothing for a missing reading', async () => {
@@ -213,6 +227,36 @@ describe('loading a reading', () => {
     expect(controls.audioMetadata).toBe(WEEKLY);
   });
 
+  it('leaves the player empty when closed while a load adds its track and another waits', async () => {
+    await mount();
+    audioPlayback.holdAdds();
+    let running!: Promise<void>;
+    let waiting!: Promise<void>;
+    act(() => {
+      running = controls.initAudioPlayer(DAILY);
+      waiting = controls.initAudioPlayer(WEEKLY);
+    });
+    await waitFor(() =>
+      expect(audioPlayback.player.calls).toContain('add Daily Rundown - March 5'),
+    );
+    await run(() => controls.closeAudioPlayer());
+    await act(async () => {
+      audioPlayback.releaseAdds();
+      await running;
+      await waiting;
+    });
+    expect(audioPlayback.player.queue).toEqual([]);
+    expect(controls.audioMetadata).toBeNull();
+    expect(audioPlayback.player.calls).not.toContain('add Weekly Reading - Week of March 2');
+
+    // A load asked for after the close runs as usual.
+    await run(() => controls.initAudioPlayer(WEEKLY));
+    expect(audioPlayback.player.queue.map((track) => track.title)).toEqual([
+      'Weekly Reading - Week of March 2',
+    ]);
+    expect(controls.audioMetadata).toBe(WEEKLY);
+  });
+
   it('rejects with the player error and keeps the last reading when a load fails', async () => {
     await mount();
     await run(() => controls.initAudioPlayer(DAILY));
@@ -233,13 +277,19 @@ describe('loading a reading', () => {
 });
 
 describe('playing', () => {
-  it('starts again from 0 at the very end, reporting only "Played"', async () => {
+  it.each([
+    ['within 0.1 s of the end starts again from 0', 119.95, 0, ['getProgress', 'seekTo 0', 'play']],
+    ['half a second before the end plays on', 119.5, 119.5, ['getProgress', 'play']],
+    ['about two seconds before the end plays on', 118.2, 118.2, ['getProgress', 'play']],
+  ])('%s, reporting only "Played"', async (_case, at, playsFrom, calls) => {
     audioPlayback.player.duration = 120;
     await mount();
     await run(() => controls.initAudioPlayer(DAILY));
-    audioPlayback.player.position = 119.95;
+    audioPlayback.player.position = at;
+    audioPlayback.player.calls = [];
     await run(() => controls.play());
-    expect(audioPlayback.player.calls.slice(-3)).toEqual(['getProgress', 'seekTo 0', 'play']);
+    expect(audioPlayback.player.calls).toEqual(calls);
+    expect(audioPlayback.player.position).toBe(playsFrom);
     expect(controls.isPlaying).toBe(true);
     await waitFor(() => expect(reports()).toHaveLength(1));
     expect(reports()[0]).toMatchObject({
@@ -269,6 +319,30 @@ describe('playing', () => {
       StartingTime: 0,
       EndingTime: target,
     });
+  });
+
+  it('reports the reading that the same press loaded, also after a switch to another', async () => {
+    audioPlayback.player.duration = 120;
+    await mount();
+    // A reading widget's press: it loads, then plays, with the controls of its own render.
+    const press = async (reading: AudioData) => {
+      const { initAudioPlayer, play } = controls;
+      await initAudioPlayer(reading);
+      await play();
+    };
+    await run(() => press(DAILY));
+    await run(() => press(WEEKLY));
+    await waitFor(() => expect(reports()).toHaveLength(2));
+    expect(
+      reports().map(({ AudioActionTaken, ReadingTitle, ReadingDate }) => [
+        AudioActionTaken,
+        ReadingTitle,
+        ReadingDate,
+      ]),
+    ).toEqual([
+      ['Played', 'Daily Rundown', 'March 5'],
+      ['Played', 'Weekly Reading', 'March 2'],
+    ]);
   });
 
   it.each([
@@ -323,6 +397,32 @@ describe('playing', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     jest.useRealTimers();
     await waitFor(() => expect(storeReview.requests).toBe(1));
+  });
+
+  it('asks once while a slow prompt stays open through more polls in the last second', async () => {
+    const ask = storeReview.requestReview;
+    let closePrompt!: () => void;
+    // On Android the prompt resolves only when its sheet closes.
+    jest.spyOn(storeReview, 'requestReview').mockImplementation(async () => {
+      await ask();
+      await new Promise<void>((resolve) => {
+        closePrompt = resolve;
+      });
+    });
+    jest.useFakeTimers();
+    audioPlayback.player.duration = 100;
+    await mount();
+    await run(() => controls.initAudioPlayer(DAILY));
+    await run(() => controls.play());
+    for (const at of [99, 99.4, 99.8]) {
+      audioPlayback.player.position = at;
+      await act(async () => jest.advanceTimersByTime(1000));
+    }
+    expect(time.currentTime).toBe(99.8);
+    jest.useRealTimers();
+    closePrompt();
+    await waitFor(() => expect(profileUpdates).toHaveLength(1));
+    expect(storeReview.requests).toBe(1);
   });
 
   it('asks for a review when a seek lands in the last second', async () => {

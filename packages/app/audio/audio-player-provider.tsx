@@ -1,10 +1,11 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { supabase } from '@app/backend/supabase';
 import { LOG } from '@base/logger';
 import { useUnifiedEffect } from '@base/use-unified-effect';
 import { usePeople } from '@app/people/people-provider';
 import { audioPlayback, EPlaybackState } from '@platform/audio-playback';
+import { useSupabaseSession } from '@app/session/supabase-provider';
 import { useUser } from '@app/session/user-context';
 import { trackAudioActionTaken } from '@app/tracking/tracking';
 import { EKlaviyoAudioActionTaken } from '@app/tracking/tracking-vocabulary';
@@ -58,11 +59,20 @@ export function AudioPlayerProvider({ children }: { children: ReactNode }) {
   const dailyInsightDate = activePerson?.insights?.dailySignInsights?.date;
   const weeklyInsightDate = activePerson?.insights?.weeklyInsights?.startDate;
   const readingType = audioMetadata?.readingType;
-  const currentlyPlayingTitle = readingType ? AUDIO_PLAYER_READING_TITLE_MAP[readingType] : '';
+  const currentlyPlayingTitle = titleOf(readingType);
   const currentlyPlayingDate = getCurrentlyPlayingDate({
     readingType,
     dailyInsightDate,
     weeklyInsightDate,
+  });
+
+  // Reports read these when they are sent: a press loads and then plays in one handler, with
+  // the callbacks of the render before the load, so their own values would name the old reading.
+  const loadedType = useRef<EAudioPlayerReadingType | undefined>(undefined);
+  const email = user?.email;
+  const forReports = useRef({ email, activePerson, dailyInsightDate, weeklyInsightDate });
+  useLayoutEffect(() => {
+    forReports.current = { email, activePerson, dailyInsightDate, weeklyInsightDate };
   });
 
   useUnifiedEffect(() => {
@@ -77,37 +87,41 @@ export function AudioPlayerProvider({ children }: { children: ReactNode }) {
   }, []);
 
   // Reports go out only with an e-mail and an active person; nobody waits for them.
-  const email = user?.email;
   const report = useCallback(
     (
       audioActionTaken: EKlaviyoAudioActionTaken,
       startingTime: number,
       endingTime = startingTime,
     ) => {
-      if (!email || !activePerson) return;
+      const { email: to, activePerson: person, ...dates } = forReports.current;
+      if (!to || !person) return;
+      const type = loadedType.current;
       void trackAudioActionTaken({
-        email,
+        email: to,
         supabase,
-        person: activePerson,
+        person,
         audioActionTaken,
-        readingTitle: currentlyPlayingTitle,
-        readingDate: currentlyPlayingDate,
+        readingTitle: titleOf(type),
+        readingDate: getCurrentlyPlayingDate({ readingType: type, ...dates }),
         startingTime,
         endingTime,
       });
     },
-    [email, activePerson, currentlyPlayingTitle, currentlyPlayingDate],
+    [],
   );
 
   const load = useCallback(
-    async (audioData: AudioData) => {
+    // A close can come between any two player calls; from then on the load changes nothing.
+    async (audioData: AudioData, isCancelled: () => boolean) => {
       await audioPlayback.reset();
+      if (isCancelled()) return;
       await audioPlayback.updateOptions({
         capabilities: [...PLAYER_OPTIONS.capabilities],
         notificationCapabilities: [...PLAYER_OPTIONS.notificationCapabilities],
         compactCapabilities: [...PLAYER_OPTIONS.compactCapabilities],
         android: PLAYER_OPTIONS.android,
       });
+      if (isCancelled()) return;
       const date = getCurrentlyPlayingDate({
         readingType: audioData.readingType,
         dailyInsightDate,
@@ -120,14 +134,21 @@ export function AudioPlayerProvider({ children }: { children: ReactNode }) {
         url: audioData.fileUrl,
         artwork: audioData.readingImageUrl,
       });
-      takeProgress(await audioPlayback.getProgress());
-      setPlaybackRateState(await audioPlayback.getRate());
+      // Closed while the track went in: the close's reset came too soon to take it out.
+      if (isCancelled()) return audioPlayback.reset();
+      const progress = await audioPlayback.getProgress();
+      if (isCancelled()) return;
+      takeProgress(progress);
+      const rate = await audioPlayback.getRate();
+      if (isCancelled()) return;
+      setPlaybackRateState(rate);
+      loadedType.current = audioData.readingType;
       setAudioMetadata(audioData);
     },
     [dailyInsightDate, weeklyInsightDate, takeProgress],
   );
 
-  const initAudioPlayer = useAudioLoadQueue(load);
+  const { enqueue: initAudioPlayer, cancel: cancelLoads } = useAudioLoadQueue(load);
 
   const seek = useCallback(
     async (target: number, action?: EKlaviyoAudioActionTaken) => {
@@ -168,10 +189,26 @@ export function AudioPlayerProvider({ children }: { children: ReactNode }) {
     setPlaybackRateState(rate);
   }, []);
 
+  // A load still running would add its reading after the close (after a sign-out, the previous
+  // user's), so the close ends it and every load waiting behind it.
   const closeAudioPlayer = useCallback(async () => {
+    cancelLoads();
     await audioPlayback.reset();
+    loadedType.current = undefined;
     setAudioMetadata(null);
-  }, []);
+  }, [cancelLoads]);
+
+  // Signing out empties the player from the authentication provider, above this one, which
+  // knows nothing of a load still running here: that load would add the previous user's
+  // reading afterwards. So a change of signed-in user closes the player here too; child
+  // effects run first, so this lands before that provider's own reset.
+  const sessionUserId = useSupabaseSession().session?.user.id;
+  const lastSessionUserId = useRef(sessionUserId);
+  useLayoutEffect(() => {
+    if (lastSessionUserId.current === sessionUserId) return;
+    lastSessionUserId.current = sessionUserId;
+    closeAudioPlayer().catch((error: unknown) => LOG.error('Error closing the player', error));
+  }, [sessionUserId, closeAudioPlayer]);
 
   useProgressPoll({ isPlaying, position, duration, onProgress: takeProgress });
 
@@ -227,5 +264,8 @@ export function AudioPlayerProvider({ children }: { children: ReactNode }) {
     </AudioPlayerContext.Provider>
   );
 }
+
+const titleOf = (readingType: EAudioPlayerReadingType | undefined) =>
+  readingType ? AUDIO_PLAYER_READING_TITLE_MAP[readingType] : '';
 
 const ignore = () => {};

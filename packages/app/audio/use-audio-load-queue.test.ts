@@ -2,17 +2,29 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAudioLoadQueue } from './use-audio-load-queue';
 
-// A load per name that settles only when the test says so.
+// A load per name that settles only when the test says so, and tells what it saw of a cancel.
 function scriptedLoads() {
   const started: string[] = [];
   const settle = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
-  const load = (name: string) =>
+  const cancelledWhenSettled = new Map<string, boolean>();
+  const load = (name: string, isCancelled: () => boolean) =>
     new Promise<void>((resolve, reject) => {
       started.push(name);
-      settle.set(name, { resolve, reject });
+      settle.set(name, {
+        resolve: () => {
+          cancelledWhenSettled.set(name, isCancelled());
+          resolve();
+        },
+        reject,
+      });
     });
   const { result } = renderHook(() => useAudioLoadQueue(load));
-  return { enqueue: result.current, started, settle: (name: string) => settle.get(name)! };
+  return {
+    ...result.current,
+    started,
+    cancelledWhenSettled,
+    settle: (name: string) => settle.get(name)!,
+  };
 }
 
 describe('useAudioLoadQueue', () => {
@@ -45,5 +57,24 @@ describe('useAudioLoadQueue', () => {
     await waitFor(() => expect(started).toEqual(['daily', 'weekly']));
     settle('weekly').resolve();
     await expect(waiting).resolves.toBeUndefined();
+  });
+
+  it('tells the running load of a cancel, drops the waiting one, and runs the loads after it', async () => {
+    const { enqueue, cancel, started, settle, cancelledWhenSettled } = scriptedLoads();
+    const running = enqueue('daily');
+    const waiting = enqueue('weekly');
+    await waitFor(() => expect(started).toEqual(['daily']));
+
+    cancel();
+    const after = enqueue('daily again');
+    settle('daily').resolve();
+    await running;
+    expect(cancelledWhenSettled.get('daily')).toBe(true);
+    await expect(waiting).resolves.toBeUndefined();
+    await waitFor(() => expect(started).toEqual(['daily', 'daily again']));
+
+    settle('daily again').resolve();
+    await after;
+    expect(cancelledWhenSettled.get('daily again')).toBe(false);
   });
 });
