@@ -1,17 +1,16 @@
 import { randomUUID } from 'node:crypto';
 
-import { renderHook, act, waitFor } from '@testing-library/react-native';
+import { renderHook, act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { supabase } from '@app/backend/supabase';
-import { SupabaseProvider, useSupabaseSession } from '@app/session/supabase-provider';
+import { SupabaseProvider } from '@app/session/supabase-provider';
 
-import { personRow as row, signIn } from '@app/session/backend-fixtures';
+import { failNext, personRow as row, signIn } from '@app/session/backend-fixtures';
 
-import type { Person } from '@contract/people/person';
+import type { DbPerson, Person } from '@contract/people/person';
+import { upsertPerson } from './people-data';
 import { PeopleProvider, usePeople } from './people-provider';
-
-const BACKEND = process.env.LOCAL_BACKEND_URL!;
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <SupabaseProvider>
@@ -63,28 +62,17 @@ describe('PeopleProvider', () => {
   });
 
   it('leaves people null after a failed fetch and signs out', async () => {
+    const { result } = renderPeople();
+    // A sign-in screen gets the session and completes the sign-in in one handler, with the
+    // fetch of a render before the session existed.
+    const { refetchPeople } = result.current;
     const session = await signIn();
-    const { result } = renderHook(
-      () => ({ people: usePeople(), session: useSupabaseSession().session }),
-      { wrapper },
-    );
-    // Sign-out acts only once the session context holds the session.
-    await waitFor(() => expect(result.current.session).not.toBeNull());
-    await fetch(`${BACKEND}/__dev/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      // Matched on the user id: other suites share the backend.
-      body: JSON.stringify({
-        route: '/functions/v1/lv-get-people',
-        status: 503,
-        count: 1,
-        match: session.user.id,
-      }),
-    });
+    await failNext('/functions/v1/lv-get-people', session.user.id);
     const signOut = jest.spyOn(supabase.auth, 'signOut');
-    await act(() => result.current.people.refetchPeople(session.user.id));
-    expect(result.current.people.people).toBeNull();
+    await act(() => refetchPeople(session.user.id));
+    expect(result.current.people).toBeNull();
     expect(signOut).toHaveBeenCalled();
+    expect((await supabase.auth.getSession()).data.session).toBeNull();
   });
 
   it('fetches nothing without a user id and does not sign out', async () => {
@@ -109,15 +97,32 @@ describe('PeopleProvider', () => {
       .mockImplementationOnce(() => new Promise((resolve) => (older.resolve = resolve)) as never)
       .mockResolvedValueOnce({ data: { people: [person('newer')] }, error: null } as never);
     const { result } = renderPeople();
-    let first!: Promise<unknown>;
+    let first!: Promise<Person[] | null>;
     act(() => {
       first = result.current.refetchPeople('u1');
     });
     await act(() => result.current.refetchPeople('u1'));
+    let overtaken: Person[] | null = null;
     await act(async () => {
       older.resolve({ data: { people: [person('older')] }, error: null });
-      await first;
+      overtaken = await first;
     });
     expect(result.current.people?.map((each) => each.name)).toEqual(['newer']);
+    // The overtaken caller gets what the screens hold, not its own stale list.
+    expect(overtaken).toBe(result.current.people);
+  });
+
+  it('holds the saved person once upsertPerson resolves, so a form can make it active', async () => {
+    const session = await signIn();
+    await supabase.from('people').upsert(row(session.user.id));
+    const { result } = renderPeople();
+    await act(() => result.current.refetchPeople(session.user.id));
+    const kid = row(session.user.id, { persona_type: 'kid', is_admin: false, name: 'Kit' });
+
+    await act(() =>
+      upsertPerson({ dbPerson: kid as DbPerson, refetchPeople: result.current.refetchPeople }),
+    );
+    act(() => result.current.setActivePersonById(kid.id));
+    expect(result.current.activePerson?.name).toBe('Kit');
   });
 });

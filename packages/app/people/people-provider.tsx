@@ -54,8 +54,8 @@ export type PeopleContextValue = {
   setPeople: (people: Person[] | null) => void;
   setActivePerson: (person: Person | null) => void;
   setActivePersonById: (id: string) => void;
-  /** Resolves with what it stored: the people, or null; undefined when a later fetch won. */
-  refetchPeople: (userId: string | null | undefined) => Promise<Person[] | null | undefined>;
+  /** Resolves once the latest fetch has stored its result, with that result: the people or null. */
+  refetchPeople: (userId: string | null | undefined) => Promise<Person[] | null>;
   clearPeople: () => void;
 };
 
@@ -67,7 +67,7 @@ export const PEOPLE_CONTEXT_OUTSIDE: PeopleContextValue = {
   setPeople: () => {},
   setActivePerson: () => {},
   setActivePersonById: () => {},
-  refetchPeople: async () => undefined,
+  refetchPeople: async () => null,
   clearPeople: () => {},
 };
 
@@ -84,36 +84,43 @@ export function PeopleProvider({ children }: { children: ReactNode }) {
   const { signOut } = useSignOut();
   const { appState } = useAppState();
   // Overlapping fetches: only the one started last may store its result, so an older resync
-  // that finishes late cannot hide a person that was just saved.
+  // that finishes late cannot hide a person that was just saved. An overtaken fetch resolves
+  // with what the latest one stored, so every caller acts on the people the screens hold.
   const latestFetch = useRef(0);
+  const latestStored = useRef<Promise<Person[] | null>>(Promise.resolve(null));
 
   const refetchPeople = useCallback(
-    async (userId: string | null | undefined) => {
+    (userId: string | null | undefined) => {
       LOG.debug('Fetching people...');
       const fetch = ++latestFetch.current;
       dispatch({ type: 'SET_LOADING', payload: true });
-      if (!userId) {
+      const stored = (async (): Promise<Person[] | null> => {
+        if (!userId) {
+          dispatch({ type: 'SET_PEOPLE_AND_ACTIVE_PERSON', payload: null });
+          return null;
+        }
+        let people: Person[] | null = null;
+        let failure: unknown = null;
+        try {
+          people = await getPeople(userId);
+          if (!people) failure = new Error('Failed to fetch people');
+        } catch (error) {
+          failure = error;
+        }
+        // A later fetch has started: its outcome, not this one's, is what the screens get.
+        if (fetch !== latestFetch.current) return latestStored.current;
+        if (!failure) {
+          dispatch({ type: 'SET_PEOPLE_AND_ACTIVE_PERSON', payload: people });
+          return people;
+        }
+        LOG.error('Failed to fetch people', failure);
         dispatch({ type: 'SET_PEOPLE_AND_ACTIVE_PERSON', payload: null });
+        await signOut();
         return null;
-      }
-      let people: Person[] | null = null;
-      let failure: unknown = null;
-      try {
-        people = await getPeople(userId);
-        if (!people) failure = new Error('Failed to fetch people');
-      } catch (error) {
-        failure = error;
-      }
-      // A later fetch has started: its outcome, not this one's, is what the screens get.
-      if (fetch !== latestFetch.current) return undefined;
-      if (!failure) {
-        dispatch({ type: 'SET_PEOPLE_AND_ACTIVE_PERSON', payload: people });
-        return people;
-      }
-      LOG.error('Failed to fetch people', failure);
-      dispatch({ type: 'SET_PEOPLE_AND_ACTIVE_PERSON', payload: null });
-      await signOut();
-      return null;
+      })();
+      // Unless a fetch started inside this one's first steps is already the latest.
+      if (fetch === latestFetch.current) latestStored.current = stored;
+      return stored;
     },
     [signOut],
   );

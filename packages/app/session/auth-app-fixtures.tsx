@@ -4,13 +4,14 @@ import { randomUUID } from 'node:crypto';
 import { createClient, type Session } from '@supabase/supabase-js';
 import { useToastState } from '@ui';
 import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { act, renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { supabase } from '@app/backend/supabase';
 import { Provider } from '@app/shell/provider-stack';
-import { usePeople } from '@app/people/people-provider';
+import { useAudioPlayer, type AudioPlayerControls } from '@app/audio/audio-player-context';
+import { usePeople, type PeopleContextValue } from '@app/people/people-provider';
 import { attribution } from '@platform/attribution/fake';
 import { audioPlayback } from '@platform/audio-playback/fake';
 import { productAnalytics } from '@platform/product-analytics/fake';
@@ -18,6 +19,7 @@ import { trackingPermission } from '@platform/tracking-permission/fake';
 
 import { BACKEND, personRow } from './backend-fixtures';
 import { EAuthMethod, useLvSession } from './lv-session-store';
+import { useSupabaseSession } from './supabase-provider';
 import { useAuth } from './use-auth';
 import { useSignOut } from './use-sign-out';
 import { useUser } from './user-context';
@@ -26,15 +28,31 @@ import { ETodayTab, useUx } from './ux-store';
 // The id the session store drew when it loaded in this process; a reset returns to it.
 export const DRAWN_ANONYMOUS_ID = useLvSession.getState().anonymousUserId;
 
-type Seen = { userEmail?: string | null; peopleCount?: number | null };
+type Seen = {
+  userEmail?: string | null;
+  peopleCount?: number | null;
+  sessionUserId?: string | null;
+};
 export const seen: Seen = {};
+// Every toast title the screens have shown, in order, for toasts that a later one replaces.
+export const toastsShown: string[] = [];
+// The people provider's own functions, for a test that calls them beside a screen.
+export const peopleProvider: Partial<Pick<PeopleContextValue, 'refetchPeople'>> = {};
+// The audio player's loader, for a test that starts a reading beside a screen.
+export const audioPlayer: Partial<Pick<AudioPlayerControls, 'initAudioPlayer'>> = {};
 function Watch() {
   const { user } = useUser();
-  const { people } = usePeople();
+  const { people, refetchPeople } = usePeople();
+  const { session } = useSupabaseSession();
+  const { initAudioPlayer } = useAudioPlayer();
   const toast = useToastState();
   useEffect(() => {
     seen.userEmail = user?.email ?? null;
     seen.peopleCount = people?.length ?? null;
+    seen.sessionUserId = session?.user.id ?? null;
+    peopleProvider.refetchPeople = refetchPeople;
+    audioPlayer.initAudioPlayer = initAudioPlayer;
+    if (toast?.title && toastsShown.at(-1) !== toast.title) toastsShown.push(toast.title);
   });
   return <Text testID="toast">{toast?.title ?? 'none'}</Text>;
 }
@@ -59,38 +77,41 @@ function SettingsPage() {
   );
 }
 
-// Where a test hands the sign-up screen the session it made.
-export const handOff: { session?: Session; done?: Promise<void> } = {};
-function CreateAccountPage() {
-  const { handleCreateAccountOrLogIn } = useAuth();
-  return (
-    <>
-      <Text
-        onPress={() => {
-          handOff.done = handleCreateAccountOrLogIn(handOff.session!, EAuthMethod.SIGN_UP);
-        }}
-      >
-        Create account
-      </Text>
-      <Watch />
-    </>
-  );
+// Where a test hands a sign-in screen its session: made beforehand, or made by the screen's own
+// handler (`signIn`), as the code screens do before they complete the sign-in in the same press.
+export const handOff: {
+  session?: Session;
+  signIn?: () => Promise<Session>;
+  done?: Promise<void>;
+} = {};
+/** What a sign-in screen does before it asks the backend for a session. */
+export function beginHandOff() {
+  // Not the setter's own value: it returns the stored copy's write, and an act handed a promise
+  // stays open until that promise is awaited, holding back every later render.
+  act(() => {
+    useLvSession.getState().setIsLvAuthHandlingInProgress(true);
+  });
 }
 
-function LogInPage() {
-  const { handleCreateAccountOrLogIn } = useAuth();
-  return (
-    <>
-      <Text
-        onPress={() => {
-          handOff.done = handleCreateAccountOrLogIn(handOff.session!, EAuthMethod.LOG_IN);
-        }}
-      >
-        Log in
-      </Text>
-      <Watch />
-    </>
-  );
+function signInPage(label: string, method: EAuthMethod) {
+  return function SignInPage() {
+    const { handleCreateAccountOrLogIn } = useAuth();
+    return (
+      <>
+        <Text
+          onPress={() => {
+            handOff.done = (async () => {
+              const session = handOff.session ?? (await handOff.signIn!());
+              await handleCreateAccountOrLogIn(session, method);
+            })();
+          }}
+        >
+          {label}
+        </Text>
+        <Watch />
+      </>
+    );
+  };
 }
 
 const ROUTES = {
@@ -100,8 +121,8 @@ const ROUTES = {
     </Provider>
   ),
   '(guest-only)/index': page('Splash'),
-  '(guest-only)/log-in/index': LogInPage,
-  '(guest-only)/onboarding/create-account': CreateAccountPage,
+  '(guest-only)/log-in/index': signInPage('Log in', EAuthMethod.LOG_IN),
+  '(guest-only)/onboarding/create-account': signInPage('Create account', EAuthMethod.SIGN_UP),
   '(auth)/today': page('Today'),
   '(auth)/settings/index': SettingsPage,
   '(auth)/settings/my-info': page('My info'),
@@ -133,6 +154,10 @@ export const addPerson = async (userId: string, overrides: Record<string, unknow
 /** Signed out, a fresh guest id, no hand-off, fakes cleared. */
 export async function resetAppState() {
   await supabase.auth.signOut({ scope: 'local' });
+  handOff.session = undefined;
+  handOff.signIn = undefined;
+  handOff.done = undefined;
+  toastsShown.length = 0;
   useLvSession.getState().setAnonymousUserId(randomUUID());
   useLvSession.getState().setIsLvAuthHandlingInProgress(false);
   useUx.getState().setActiveTodayTab(ETodayTab.THIS_WEEK);

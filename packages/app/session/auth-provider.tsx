@@ -47,12 +47,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // 1. The stored session, at start and on every return to the foreground.
   useUnifiedEffect(() => {
     if (appState !== EAppState.ACTIVE) return;
-    void supabase.auth.getSession().then(({ data, error }) => {
-      // Having no session is the normal case for a guest; only a failed read is an error.
-      if (error) LOG.error('Error fetching session', error);
-      if (!error && data.session) setSession(data.session);
-      setIsSessionRead(true);
-    });
+    void supabase.auth
+      .getSession()
+      .then(({ data, error }) => {
+        // Having no session is the normal case for a guest; only a failed read is an error.
+        if (error) LOG.error('Error fetching session', error);
+        if (!error && data.session) setSession(data.session);
+      })
+      // A secure store that throws on reading: go on as a guest rather than load forever.
+      .catch((error: unknown) => LOG.error('Error fetching session', error))
+      .finally(() => setIsSessionRead(true));
   }, [appState]);
 
   // 2. Once: the user and the people, for the session or the guest.
@@ -110,7 +114,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useUnifiedEffect(() => {
     if (!guarding || isUserLoading || !isAuthRoute || user) return;
     void signOut(EToastVariant.ERROR_SESSION_EXPIRED);
-    // The user record going missing, not a new signOut (new with every session), signs out.
+    // The user record going missing signs out, not new toast functions inside signOut.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [guarding, isUserLoading, isAuthRoute, user]);
 

@@ -29,9 +29,13 @@ export function SupabaseProvider({ children }: { children: ReactNode }) {
       setSession(next);
     });
     // An auth event is at least as fresh as the stored read, so it wins a race with it.
-    void supabase.auth.getSession().then(({ data }) => {
-      if (mounted && !heardEvent) setSession(data.session);
-    });
+    void supabase.auth
+      .getSession()
+      .then(({ data }) => {
+        if (mounted && !heardEvent) setSession(data.session);
+      })
+      // Unreadable: no session to deliver. The authentication provider logs the failed read.
+      .catch(() => {});
     return () => {
       mounted = false;
       subscription.unsubscribe();

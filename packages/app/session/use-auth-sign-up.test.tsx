@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { fireEvent, act, screen } from 'expo-router/testing-library';
+import { fireEvent, act, screen, waitFor } from 'expo-router/testing-library';
 
 import { supabase } from '@app/backend/supabase';
 import { getToastProps } from '@app/core/toast/get-toast-props';
@@ -9,21 +9,33 @@ import { attribution } from '@platform/attribution/fake';
 import { trackingPermission } from '@platform/tracking-permission/fake';
 import { useLvAnalytics } from '@app/tracking/lv-analytics-store';
 
+import type { FunctionInvokeOptions } from '@supabase/supabase-js';
+
 import {
   addPerson,
+  beginHandOff,
   guestPeopleCount,
   handOff,
+  peopleProvider,
   renderApp,
   resetAppState,
   seen,
   TIMEOUT,
+  toastsShown,
 } from './auth-app-fixtures';
-import { signIn } from './backend-fixtures';
+import { failNext, signIn } from './backend-fixtures';
 import { useLvSession } from './lv-session-store';
 import { ETodayTab, useUx } from './ux-store';
 
 beforeEach(resetAppState);
 afterEach(() => jest.restoreAllMocks());
+
+// The edge-function client is made afresh on each read, so its prototype is what to spy on.
+const functionsClient = () => Object.getPrototypeOf(supabase.functions);
+const calledFunctions = (invoke: jest.SpyInstance) => invoke.mock.calls.map(([name]) => name);
+const accountCreatedEvents = () =>
+  attribution.calls.filter((call) => call.call === 'logEvent' && call.name === 'AccountCreated');
+const toastTitle = () => screen.getByTestId('toast').props.children;
 
 describe('signing up', () => {
   it("moves the guest's people, merges the profiles, tracks once and opens today's Sun", async () => {
@@ -36,9 +48,9 @@ describe('signing up', () => {
     await addPerson(guest, { name: 'Kid', is_admin: false, persona_type: 'kid' });
     await addPerson(guest);
     await addPerson(otherGuest, { name: 'Someone else' });
-    const invoke = jest.spyOn(Object.getPrototypeOf(supabase.functions), 'invoke');
+    const invoke = jest.spyOn(functionsClient(), 'invoke');
 
-    act(() => useLvSession.getState().setIsLvAuthHandlingInProgress(true));
+    beginHandOff();
     const session = await signIn();
     handOff.session = session;
     fireEvent.press(screen.getByText('Create account'));
@@ -58,16 +70,78 @@ describe('signing up', () => {
         expect.objectContaining({ body: { userId: session.user.id, anonymousUserId: guest } }),
       ],
     ]);
-    const accountEvents = attribution.calls.filter(
-      (call) => call.call === 'logEvent' && call.name === 'AccountCreated',
-    );
-    expect(accountEvents).toHaveLength(1);
-    expect(screen.getByTestId('toast').props.children).toBe(
-      getToastProps(EToastVariant.SUCCESS_SIGNUP_CONFIRM).title,
-    );
+    expect(accountCreatedEvents()).toHaveLength(1);
+    expect(toastTitle()).toBe(getToastProps(EToastVariant.SUCCESS_SIGNUP_CONFIRM).title);
     expect(useLvSession.getState().activeInterpretation).toEqual({ entity: 'Sun', sign: 'Pisces' });
     expect(useUx.getState().activeTodayTab).toBe(ETodayTab.TODAY);
     expect(useLvAnalytics.getState().meaningfulSessionTimeoutId).not.toBeNull();
     clearTimeout(useLvAnalytics.getState().meaningfulSessionTimeoutId!);
+  });
+
+  it('ends on "/today" with the Sun open when another people fetch overtakes its own', async () => {
+    trackingPermission.answer(true);
+    const view = renderApp('/onboarding/create-account');
+    await screen.findByText('Create account', {}, TIMEOUT);
+    await addPerson(useLvSession.getState().anonymousUserId);
+    beginHandOff();
+    const session = await signIn();
+    // As the sign-up's own fetch of the account's people goes out, a second one starts.
+    const send = functionsClient().invoke;
+    let overtaken = false;
+    const invoke = jest.spyOn(functionsClient(), 'invoke').mockImplementation(function (
+      this: unknown,
+      name: unknown,
+      options: unknown,
+    ) {
+      const body = (options as FunctionInvokeOptions).body as { userId?: string };
+      if (name === 'lv-get-people' && body.userId === session.user.id && !overtaken) {
+        overtaken = true;
+        void peopleProvider.refetchPeople!(session.user.id);
+      }
+      return send.call(this, name, options);
+    });
+    handOff.session = session;
+    fireEvent.press(screen.getByText('Create account'));
+    await act(async () => {
+      await handOff.done;
+    });
+
+    expect(calledFunctions(invoke).filter((name) => name === 'lv-get-people')).toHaveLength(2);
+    await screen.findByText('Today', {}, TIMEOUT);
+    expect(view.getPathname()).toBe('/today');
+    expect(useLvSession.getState().activeInterpretation).toEqual({ entity: 'Sun', sign: 'Pisces' });
+    expect(useLvSession.getState().isLvAuthHandlingInProgress).toBe(false);
+    expect(accountCreatedEvents()).toHaveLength(1);
+    clearTimeout(useLvAnalytics.getState().meaningfulSessionTimeoutId!);
+  });
+
+  it("stops with the unknown-error toast when the guest's people cannot be moved", async () => {
+    const view = renderApp('/onboarding/create-account');
+    await screen.findByText('Create account', {}, TIMEOUT);
+    const guest = useLvSession.getState().anonymousUserId;
+    await addPerson(guest);
+    useLvSession.getState().setActiveInterpretation(null);
+    useLvAnalytics.getState().setMeaningfulSessionTimeoutId(null);
+    const invoke = jest.spyOn(functionsClient(), 'invoke');
+    beginHandOff();
+    const session = await signIn();
+    // The move is the only write to "people" that names the new account.
+    await failNext('/rest/v1/people', session.user.id);
+    handOff.session = session;
+    fireEvent.press(screen.getByText('Create account'));
+    await act(async () => {
+      await handOff.done;
+    });
+
+    expect(toastsShown[0]).toBe(getToastProps(EToastVariant.ERROR_UNKNOWN).title);
+    expect(useLvSession.getState().isLvAuthHandlingInProgress).toBe(false);
+    // Nothing after the move ran.
+    expect(await guestPeopleCount(guest)).toBe(1);
+    expect(calledFunctions(invoke)).not.toContain('lv-merge-klaviyo-profiles');
+    expect(accountCreatedEvents()).toEqual([]);
+    expect(useLvSession.getState().activeInterpretation).toBeNull();
+    expect(useLvAnalytics.getState().meaningfulSessionTimeoutId).toBeNull();
+    // The hand-off is over, so the guards act on the new session: off the guest-only screen.
+    await waitFor(() => expect(view.getPathname()).not.toBe('/onboarding/create-account'));
   });
 });

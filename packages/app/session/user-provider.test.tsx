@@ -215,7 +215,6 @@ describe('with a session', () => {
   it('signs out when the profile cannot be read', async () => {
     const session = await signIn();
     const { user } = renderUser();
-    // Sign-out acts only once the session context holds the session.
     await waitFor(() => expect(user().userId).toBe(session.user.id));
     await failNext('/rest/v1/rpc/get_profile_with_subscription', session.user.id);
     const signOut = jest.spyOn(supabase.auth, 'signOut');
