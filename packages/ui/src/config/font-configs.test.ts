@@ -1,10 +1,15 @@
 import { FONT_FILES } from '../fonts/font-files';
 import {
   BODY_FONT_CONFIG,
+  bodyFont,
   CALLOUT_FONT_CONFIG,
+  calloutFont,
   HEADING_FONT_CONFIG,
+  headingFont,
   MARKETING_CALLOUT_FONT_CONFIG,
   MARKETING_HEADER_FONT_CONFIG,
+  marketingCalloutFont,
+  marketingHeaderFont,
   MERGED_BODY_FONT_CONFIG,
 } from './font-configs';
 import { FONT_WEIGHT_TOKENS, LETTER_SPACING_TOKENS } from './font-tokens';
@@ -122,6 +127,29 @@ describe('font configurations', () => {
     expect(MERGED_BODY_FONT_CONFIG.letterSpacing.calloutSm).toBe(1.44);
     expect(MERGED_BODY_FONT_CONFIG.lineHeight).not.toHaveProperty('bodyLg');
     expect(MERGED_BODY_FONT_CONFIG.lineHeight).not.toHaveProperty('bodyXs');
+  });
+});
+
+describe('the fonts handed to the kit', () => {
+  // The kit reads a size token in the text's own font, so each must know every token.
+  it.each([
+    ['heading', headingFont, HEADING_FONT_CONFIG],
+    ['marketing header', marketingHeaderFont, MARKETING_HEADER_FONT_CONFIG],
+    ['callout', calloutFont, CALLOUT_FONT_CONFIG],
+    ['marketing callout', marketingCalloutFont, MARKETING_CALLOUT_FONT_CONFIG],
+    ['body', bodyFont, BODY_FONT_CONFIG],
+  ])('%s: the tokens of every configuration, its own family and faces', (_name, font, config) => {
+    const sizes = MERGED_BODY_FONT_CONFIG.size;
+    expect(Object.keys(sizes).filter((key) => font.size[key] !== sizes[key])).toEqual([]);
+    const lineHeights = MERGED_BODY_FONT_CONFIG.lineHeight;
+    expect(
+      Object.keys(lineHeights).filter((key) => font.lineHeight[key] !== lineHeights[key]),
+    ).toEqual([]);
+    const spacings: Record<string, number> = MERGED_BODY_FONT_CONFIG.letterSpacing;
+    const fontSpacings: Record<string, number> = font.letterSpacing;
+    expect(Object.keys(spacings).filter((key) => fontSpacings[key] !== spacings[key])).toEqual([]);
+    expect(font.family).toBe(config.family);
+    expect(font.face).toMatchObject(config.face);
   });
 });
 

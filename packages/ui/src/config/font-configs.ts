@@ -91,9 +91,10 @@ const ALL_CONFIGS = [
   BODY_FONT_CONFIG,
 ];
 
-/** The default font: body faces, with every configuration's sizes and line heights. */
-export const MERGED_BODY_FONT_CONFIG = {
-  ...BODY_FONT_CONFIG,
+// The kit looks a size, line-height or spacing token up in the text's own font, so every font
+// carries every configuration's tables: "$bodySm" on a heading then measures as it does in body
+// text, on phones and on the web alike. No two tables share a key.
+const SHARED_TABLES = {
   size: Object.assign({}, ...ALL_CONFIGS.map((config) => config.size)) as Record<string, number>,
   lineHeight: Object.assign({}, ...ALL_CONFIGS.map((config) => config.lineHeight)) as Record<
     string,
@@ -102,8 +103,15 @@ export const MERGED_BODY_FONT_CONFIG = {
   letterSpacing: { ...LETTER_SPACING_TOKENS, ...CALLOUT_FONT_CONFIG.letterSpacing },
 };
 
-export const headingFont = createFont(HEADING_FONT_CONFIG);
-export const marketingHeaderFont = createFont(MARKETING_HEADER_FONT_CONFIG);
-export const calloutFont = createFont(CALLOUT_FONT_CONFIG);
-export const marketingCalloutFont = createFont(MARKETING_CALLOUT_FONT_CONFIG);
+/** The default font: body faces, with every configuration's sizes and line heights. */
+export const MERGED_BODY_FONT_CONFIG = { ...BODY_FONT_CONFIG, ...SHARED_TABLES };
+
+// Each font keeps its own family and faces.
+const withSharedTables = <F extends { family: string }>(config: F) =>
+  createFont({ ...config, ...SHARED_TABLES });
+
+export const headingFont = withSharedTables(HEADING_FONT_CONFIG);
+export const marketingHeaderFont = withSharedTables(MARKETING_HEADER_FONT_CONFIG);
+export const calloutFont = withSharedTables(CALLOUT_FONT_CONFIG);
+export const marketingCalloutFont = withSharedTables(MARKETING_CALLOUT_FONT_CONFIG);
 export const bodyFont = createFont(MERGED_BODY_FONT_CONFIG);

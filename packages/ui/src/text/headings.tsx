@@ -1,10 +1,12 @@
 import { styled, Text as KitText } from '@tamagui/core';
+import type { ComponentProps } from 'react';
 
-import { WEIGHT_VARIANT } from './weight-variant';
+import { HEADING_DEFAULT_WEIGHT, WEIGHT_VARIANT } from './weight-variant';
 
 const HeadingBase = styled(KitText, {
   name: 'Heading',
   fontFamily: '$heading',
+  fontWeight: HEADING_DEFAULT_WEIGHT,
   color: '$chocolate5',
   letterSpacing: 0,
   variants: {
@@ -29,5 +31,15 @@ export const H7 = heading('h7');
 export const H8 = heading('h8');
 export const H9 = heading('h9');
 
-/** A heading whose size and element level the caller names (`size="$h5"`, `tag="h5"`). */
-export const Heading = HeadingBase;
+type HeadingProps = ComponentProps<typeof HeadingBase> & {
+  tag?: 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
+};
+
+/**
+ * A heading whose size and element level the caller names (`size="$h5"`, `tag="h5"`). The kit
+ * takes the element from `render`; on the web that element gives the heading its level, and
+ * phones ignore it.
+ */
+export function Heading({ tag, ...rest }: HeadingProps) {
+  return <HeadingBase render={tag} {...rest} />;
+}

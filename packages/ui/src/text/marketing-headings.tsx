@@ -1,8 +1,11 @@
 import { styled, Text as KitText } from '@tamagui/core';
 
+import { HEADING_DEFAULT_WEIGHT } from './weight-variant';
+
 const MarketingHeading = styled(KitText, {
   name: 'MarketingHeading',
   fontFamily: '$mheader',
+  fontWeight: HEADING_DEFAULT_WEIGHT,
   color: '$chocolate5',
 });
 

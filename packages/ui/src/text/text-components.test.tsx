@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithKit } from '../test/render-with-kit';
 import { Badge } from './badge';
-import { CalloutText } from './callout-text';
+import { CalloutText, MCalloutText } from './callout-text';
 import { DottedRule, EDottedColor } from './dotted-rule';
-import { H5, H6 } from './headings';
+import { H5, H6, H8, H9 } from './headings';
 import { Link } from './link';
 import { MarkdownText } from './markdown-text';
+import { MH3, MH4 } from './marketing-headings';
 import { Text } from './text';
 import { TruncatedText } from './truncated-text';
 
@@ -19,9 +21,8 @@ describe('typography', () => {
     expect(styleOf('Your chart')).toMatchObject({
       fontSize: 35,
       lineHeight: 42,
-      fontStyle: 'italic',
+      fontFamily: 'GT-Alpina-Condensed-Light-Italic',
     });
-    expect(styleOf('Your chart').fontFamily).toMatch(/^GT-Alpina-Condensed/);
   });
 
   it('lets a heading take another heading size', () => {
@@ -66,6 +67,99 @@ describe('typography', () => {
       paddingLeft: 4,
       paddingRight: 4,
     });
+  });
+});
+
+// What a phone draws: the size a token of any configuration resolves to, and the face that the
+// text's font, weight and style pick from its face table.
+const PHONE_TYPE: [string, () => ReactElement, { fontSize: number; fontFamily: string }][] = [
+  [
+    'a heading at a body size',
+    () => <H5 fontSize="$bodySm">T</H5>,
+    { fontSize: 12, fontFamily: 'GT-Alpina-Condensed-Light' },
+  ],
+  [
+    'a heading at a callout size',
+    () => <H6 fontSize="$calloutSm">T</H6>,
+    { fontSize: 12, fontFamily: 'GT-Alpina-Condensed-Light' },
+  ],
+  [
+    'a marketing heading at a body size',
+    () => <MH4 fontSize="$bodyLg">T</MH4>,
+    { fontSize: 18, fontFamily: 'GT-Alpina-Condensed-Light' },
+  ],
+  [
+    'a callout at a heading size',
+    () => <CalloutText fontSize="$h5">T</CalloutText>,
+    { fontSize: 35, fontFamily: 'GT-America-Mono-Medium' },
+  ],
+  [
+    'a marketing callout at a heading size',
+    () => <MCalloutText fontSize="$h9">T</MCalloutText>,
+    { fontSize: 15, fontFamily: 'GT-America-Mono-Medium' },
+  ],
+  [
+    'body text at a heading size',
+    () => <Text fontSize="$h5">T</Text>,
+    { fontSize: 35, fontFamily: 'GT-America-Standard-Medium' },
+  ],
+  [
+    'a heading without a weight',
+    () => <H5>T</H5>,
+    { fontSize: 35, fontFamily: 'GT-Alpina-Condensed-Light' },
+  ],
+  [
+    'an italic heading without a weight',
+    () => <H8 italic>T</H8>,
+    { fontSize: 20, fontFamily: 'GT-Alpina-Condensed-Light-Italic' },
+  ],
+  [
+    'a heading italic by its style',
+    () => <H9 fontStyle="italic">T</H9>,
+    { fontSize: 15, fontFamily: 'GT-Alpina-Condensed-Light-Italic' },
+  ],
+  [
+    'an italic marketing heading without a weight',
+    () => <MH3 fontStyle="italic">T</MH3>,
+    { fontSize: 36, fontFamily: 'GT-Alpina-Condensed-Light-Italic' },
+  ],
+  [
+    'a thin italic heading',
+    () => (
+      <H5 italic weight="thin">
+        T
+      </H5>
+    ),
+    { fontSize: 35, fontFamily: 'GT-Alpina-Condensed-Thin-Italic' },
+  ],
+  [
+    'a bold italic heading by its weight and style',
+    () => (
+      <H9 fontWeight="$bold" fontStyle="italic">
+        T
+      </H9>
+    ),
+    { fontSize: 15, fontFamily: 'GT-Alpina-Condensed-Bold-Italic' },
+  ],
+];
+
+describe('type on phones', () => {
+  it.each(PHONE_TYPE)('%s', (_case, draw, drawn) => {
+    renderWithKit(draw());
+    const style = styleOf('T');
+    expect({ fontSize: style.fontSize, fontFamily: style.fontFamily }).toEqual(drawn);
+    // The face carries weight and style; a synthesised slant or weight on top would double them.
+    expect(style).not.toHaveProperty('fontStyle');
+    expect(style).not.toHaveProperty('fontWeight');
+  });
+
+  it('takes line heights and letter spacings of other configurations too', () => {
+    renderWithKit(
+      <H6 lineHeight="$bodySm" letterSpacing="$calloutSm">
+        T
+      </H6>,
+    );
+    expect(styleOf('T')).toMatchObject({ lineHeight: 16, letterSpacing: 1.44 });
   });
 });
 
