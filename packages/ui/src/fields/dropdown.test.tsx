@@ -1,7 +1,7 @@
 import { PortalProvider } from '@tamagui/portal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithKit } from '../test/render-with-kit';
 import { Dropdown, EDropdownVariant } from './dropdown';
@@ -90,6 +90,29 @@ describe.each([
     expect(styleOf(row)).toMatchObject({ backgroundColor: look.background, cursor: 'pointer' });
     pressIn(row);
     expect(styleOf(row).backgroundColor).toBe(look.pressed);
+  });
+});
+
+// Every phone and tablet is a touch screen; only the width decides.
+describe('Dropdown on a touch screen', () => {
+  const phoneWindow = Dimensions.get('window');
+  const setWidth = (width: number) => {
+    const window = { ...phoneWindow, width };
+    act(() => Dimensions.set({ window, screen: window }));
+  };
+  afterEach(() => setWidth(phoneWindow.width));
+
+  it.each([
+    [800, 'a sheet', true],
+    [801, "the select's own list", false],
+  ])('%i wide opens %s', (width, _, inSheet) => {
+    setWidth(width);
+    renderDropdown();
+    open();
+    expect(trigger().props['aria-expanded']).toBe(true);
+    expect(rows()).toHaveLength(PEOPLE.length);
+    // The sheet scrolls its list; the select's own list has no scroller of its own here.
+    expect(screen.UNSAFE_queryAllByType('RCTScrollView' as never).length > 0).toBe(inSheet);
   });
 });
 

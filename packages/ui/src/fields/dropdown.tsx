@@ -1,5 +1,5 @@
 import { Adapt } from '@tamagui/adapt';
-import { isWeb, useMedia } from '@tamagui/core';
+import { isTouchable, isWeb, useMedia } from '@tamagui/core';
 import { LinearGradient } from '@tamagui/linear-gradient';
 import { Select } from '@tamagui/select';
 import { Sheet } from '@tamagui/sheet';
@@ -88,7 +88,9 @@ export function Dropdown({
         <Select.Value fontSize="$bodySm" letterSpacing={0.25} backgroundColor={look.background} />
       </Select.Trigger>
 
-      <Adapt when={!media.gtMobile} platform="touch">
+      {/* Both conditions in `when`: the kit lets a true `when` win over `platform`, and a false one
+          fall back to it. */}
+      <Adapt when={isTouchable && !media.gtMobile}>
         <Sheet native={!!selectProps.native} modal dismissOnSnapToBottom>
           <Sheet.Frame backgroundColor={look.background}>
             <Sheet.ScrollView>

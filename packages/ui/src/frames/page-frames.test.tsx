@@ -1,7 +1,7 @@
 import { TamaguiProvider } from '@tamagui/core';
 import { Stack, type Href } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider as PlatformSafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SafeAreaProvider } from '../layout/safe-area-provider';
@@ -55,14 +55,23 @@ describe('PeopleInfoLayout on a device', () => {
     expect(JSON.stringify(screen.toJSON()).includes('"position":"absolute"')).toBe(hasClouds);
   });
 
+  // The scroll view's content and the body inside it must both grow, or the body has no height to
+  // fill and a screen's foot button rides up under its content.
   it.each([
-    [true, 1],
-    [false, undefined],
-  ])('lets the body fill the height only when asked (%s)', (isFullScreenHeight, flex) => {
-    renderLayout({ isFullScreenHeight });
-    const body = StyleSheet.flatten(screen.getByTestId('people-info-body').props.style);
-    expect(body.flex).toBe(flex);
-  });
+    [true, 'grow to the foot of the scroll view', true],
+    [false, 'keep to their content', false],
+  ])(
+    'with isFullScreenHeight %s the scroll content and the body %s',
+    (isFullScreenHeight, _, fills) => {
+      renderLayout({ isFullScreenHeight });
+      const scrollView = screen.UNSAFE_getByType('RCTScrollView' as never);
+      const grows = (style: ViewStyle | undefined) => (style?.flexGrow ?? style?.flex ?? 0) > 0;
+      expect({
+        content: grows(StyleSheet.flatten(scrollView.props.contentContainerStyle)),
+        body: grows(StyleSheet.flatten(screen.getByTestId('people-info-body').props.style)),
+      }).toEqual({ content: fills, body: fills });
+    },
+  );
 });
 
 describe('GradientOverlayWrapper', () => {

@@ -40,6 +40,8 @@ function Body({ isLoading, children }: { isLoading: boolean; children?: ReactNod
   return isLoading ? <LoadingAnimation /> : children;
 }
 
+const FULL_HEIGHT_CONTENT = { flexGrow: 1 } as const;
+
 function DeviceLayout({
   isLoading,
   isFullScreenHeight = true,
@@ -61,11 +63,17 @@ function DeviceLayout({
       {hasCloudBg ? <CloudBackground zIndexBackground={zIndexBackgroundImages} /> : null}
       <YStack flex={1} paddingHorizontal="$spaceXl" paddingTop="$spaceXl" rowGap="$spaceXl">
         {header}
-        <ScrollView keyboardShouldPersistTaps="always" nestedScrollEnabled>
+        {/* The content grows to the scroll view's height, so the body has room to fill. */}
+        <ScrollView
+          keyboardShouldPersistTaps="always"
+          nestedScrollEnabled
+          contentContainerStyle={isFullScreenHeight ? FULL_HEIGHT_CONTENT : undefined}
+        >
           <YStack
             testID="people-info-body"
             marginTop="$spaceXl"
-            flex={isFullScreenHeight ? 1 : undefined}
+            // Grows from its content's height, so a long form still scrolls to its end.
+            flexGrow={isFullScreenHeight ? 1 : undefined}
           >
             <Body isLoading={isLoading}>{children}</Body>
           </YStack>
