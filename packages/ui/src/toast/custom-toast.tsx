@@ -1,5 +1,5 @@
 import { useMedia, useThemeName, View } from '@tamagui/core';
-import { Toast, useToastState } from '@tamagui/toast';
+import { Toast, useToastController, useToastState } from '@tamagui/toast';
 import X from 'lucide-react-native/icons/x';
 import { useWindowDimensions } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Text } from '../text/text';
 import { colorValue } from '../tokens/color-value';
 import { getSizeFromToken } from '../tokens/token-lookups';
 import type { ShownToast } from './shown-toast';
+import { useCardSwipe } from './use-card-swipe';
 
 /** Draws the toast the controller holds, or nothing. */
 export function CustomToast() {
@@ -17,11 +18,13 @@ export function CustomToast() {
   // The kit has no inverse switch of its own: the toast takes the other scheme's theme.
   const inverseTheme = useThemeName().startsWith('dark') ? 'light' : 'dark';
   const { width } = useWindowDimensions();
+  const swipeRef = useCardSwipe(useToastController().hide);
   if (!current || current.isHandledNatively) return null;
   const { Icon, color, message } = current;
   return (
     <Toast
       key={current.id}
+      ref={swipeRef}
       testID={current.testID}
       duration={current.duration}
       viewportName={current.viewportName}
