@@ -54,5 +54,58 @@ describe('searchPlaces and findPlace', () => {
 
   it('offers nothing for empty input', () => {
     expect(searchPlaces('  ', 5)).toEqual([]);
+    expect(searchPlaces(' , ', 5)).toEqual([]);
+  });
+});
+
+describe('searchPlaces reads a city then its region as typed', () => {
+  it.each([
+    // State, province and country abbreviations, with or without commas.
+    ['New York, NY', 'New York, United States of America'],
+    ['new york ny', 'New York, United States of America'],
+    ['Springfield, IL', 'Springfield, Illinois, United States of America'],
+    ['Washington DC', 'Washington, D.C., District of Columbia, United States of America'],
+    ['Vancouver, BC', 'Vancouver, British Columbia, Canada'],
+    ['Montreal QC', 'Montréal, Québec, Canada'],
+    ['Sydney NSW', 'Sydney, New South Wales, Australia'],
+    ['Perth, WA', 'Perth, Western Australia, Australia'],
+    ['London, UK', 'London, Westminster, United Kingdom'],
+    ['Lisbon, PT', 'Lisbon, Lisboa, Portugal'],
+    ['Dubai, UAE', 'Dubai, Dubay, United Arab Emirates'],
+    ['Paris FRA', 'Paris, Île-de-France, France'],
+    // Region words in any order, the last one still being typed.
+    ['Springfield, USA, Illinois', 'Springfield, Illinois, United States of America'],
+    ['Portland oregon', 'Portland, Oregon, United States of America'],
+    ['Sydney, Nova Sc', 'Sydney, Nova Scotia, Canada'],
+    ['London, United K', 'London, Westminster, United Kingdom'],
+    // A city still being typed, and a city of several words.
+    ['new yo', 'New York, United States of America'],
+    ['St. Louis', 'St. Louis, Missouri, United States of America'],
+  ])('"%s" offers %s first', (input, first) => {
+    const offered = searchPlaces(input, 5);
+    expect(offered[0]).toBe(first);
+    for (const description of offered) {
+      expect(findPlace(description)?.description).toBe(description);
+    }
+  });
+
+  it.each([
+    // Only the city of that state, not every Springfield or Portland.
+    ['Springfield IL', /Illinois/],
+    ['Portland, ME', /Maine/],
+  ])('"%s" offers only places matching %s', (input, region) => {
+    const offered = searchPlaces(input, 10);
+    expect(offered.length).toBeGreaterThan(0);
+    for (const description of offered) expect(description).toMatch(region);
+  });
+
+  it.each([
+    // A region the city is not in.
+    'New York, CA',
+    'Paris, Japan',
+    // A code of a US state is no code elsewhere, though the data gives Maryland, Liberia one.
+    'Harper, MD',
+  ])('offers nothing for "%s"', (input) => {
+    expect(searchPlaces(input, 5)).toEqual([]);
   });
 });
