@@ -44,6 +44,9 @@ export const config = createTamagui({
     // Web only: themes follow the browser's colour preference, with the class on <html>.
     shouldAddPrefersColorThemes: true,
     addThemeClassName: 'html',
+    // Views are relative on phones; without this the web's are static, and an absolute
+    // child is placed against some far ancestor instead of its parent.
+    defaultPosition: 'relative',
   },
 });
 

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { withTiming } from 'react-native-reanimated';
 import { Circle } from 'react-native-svg';
 
 import { EPicture } from '../pictures/pictures';
@@ -10,7 +11,23 @@ const QUARTER_AND_REST = [
   { value: 0.75, color: '#8A95FF' },
 ];
 
+// Reanimated's test build with its timing watched (each growth runs the progress up to 1),
+// and a shared value that lasts the component's life, as the real one does.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const { useState } = jest.requireActual('react');
+  return {
+    __esModule: true,
+    ...mock,
+    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
+    withTiming: jest.fn(mock.withTiming),
+  };
+});
+
 const circles = () => screen.UNSAFE_queryAllByType(Circle);
+const growths = () => jest.mocked(withTiming).mock.calls.filter(([to]) => to === 1).length;
+
+beforeEach(() => jest.mocked(withTiming).mockClear());
 
 describe('AnimatedDonutChart', () => {
   it('draws one stroked circle per segment, turned to its start angle', () => {
@@ -46,5 +63,18 @@ describe('AnimatedDonutChart', () => {
   ])('shows no centre picture with %s', (_case, props) => {
     renderWithKit(<AnimatedDonutChart id="p1" values={QUARTER_AND_REST} {...props} />);
     expect(screen.UNSAFE_queryAllByProps({ asset: EPicture.FIRE })).toHaveLength(0);
+  });
+
+  // A parent that renders again builds its list anew; only new contents replay the growth.
+  it.each([
+    ['an equal new list', 1, QUARTER_AND_REST.map((segment) => ({ ...segment }))],
+    ['a changed value', 2, [{ ...QUARTER_AND_REST[0]!, value: 0.5 }, QUARTER_AND_REST[1]!]],
+    ['a changed colour', 2, [QUARTER_AND_REST[0]!, { ...QUARTER_AND_REST[1]!, color: '#000000' }]],
+    ['one segment fewer', 2, QUARTER_AND_REST.slice(1)],
+  ])('after %s has grown %i time(s) in all', (_case, count, next) => {
+    const { rerender } = renderWithKit(<AnimatedDonutChart id="p1" values={QUARTER_AND_REST} />);
+    expect(growths()).toBe(1);
+    rerender(<AnimatedDonutChart id="p1" values={next} />);
+    expect(growths()).toBe(count);
   });
 });

@@ -1,5 +1,5 @@
 import { View } from '@tamagui/core';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
@@ -23,6 +23,20 @@ type AnimatedDonutChartProps = {
 
 const GROW_MS = 1000;
 
+const sameSegments = (a: readonly DonutSegmentValue[], b: readonly DonutSegmentValue[]) =>
+  a.length === b.length &&
+  a.every((segment, i) => segment.value === b[i]!.value && segment.color === b[i]!.color);
+
+// Parents build the list anew on each render; an equal list must not replay the growth.
+function useSegmentsByContent(values: DonutSegmentValue[]) {
+  const [kept, setKept] = useState(values);
+  if (kept !== values && !sameSegments(kept, values)) {
+    setKept(values);
+    return values;
+  }
+  return kept;
+}
+
 /** A ring of coloured segments that grow into place each time the screen comes into view. */
 export function AnimatedDonutChart({
   values,
@@ -31,8 +45,9 @@ export function AnimatedDonutChart({
   centerPictureSize,
   chartSize = 136,
 }: AnimatedDonutChartProps) {
+  const segments = useSegmentsByContent(values);
   const { center, radius } = getDonutGeometry(chartSize);
-  const startAngles = useMemo(() => getStartAngles(values), [values]);
+  const startAngles = useMemo(() => getStartAngles(segments), [segments]);
   const progress = useSharedValue(0);
 
   useUnifiedEffect(() => {
@@ -41,14 +56,14 @@ export function AnimatedDonutChart({
       withTiming(0, { duration: 0 }),
       withTiming(1, { duration: GROW_MS }),
     );
-  }, [values, progress]);
+  }, [segments, progress]);
 
   const pictureSize = centerPictureSize ? getSizeFromToken(centerPictureSize) : undefined;
   return (
     <View flex={1} alignItems="center" justifyContent="center">
       <View width={chartSize} height={chartSize}>
         <Svg key={id} width={chartSize} height={chartSize}>
-          {values.map(({ value, color }, index) => (
+          {segments.map(({ value, color }, index) => (
             <AnimatedDonutSegment
               key={index}
               startAngle={startAngles[index] ?? 0}

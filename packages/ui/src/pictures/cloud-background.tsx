@@ -10,7 +10,11 @@ type CloudBackgroundProps = {
   zIndexBackground?: boolean;
 };
 
-/** The page's cloud background; put it first in a page so it lies behind the content. */
+/**
+ * The page's cloud background; put it first in a page so it lies behind the content. The
+ * artwork, 3 wide by 8 high, covers any window up to that tall; it is cut at the page's
+ * edges, so what lies beyond them never makes the page scroll.
+ */
 export const CloudBackground = memo(function CloudBackground({
   width = '100%',
   height = 'auto',
@@ -27,6 +31,7 @@ export const CloudBackground = memo(function CloudBackground({
       right={0}
       bottom={0}
       left={0}
+      overflow="hidden"
       {...(zIndexBackground ? { zIndex: '$zBackground' } : {})}
     />
   );
