@@ -4,17 +4,14 @@ import { StyleSheet } from 'react-native';
 import { renderWithKit } from '../test/render-with-kit';
 import { FieldError } from './field-error';
 
-// The animated text reports its colour as rgba.
-const hex = (color: unknown) => {
-  const parts = String(color).match(/\d+/g) ?? [];
-  return `#${parts
-    .slice(0, 3)
-    .map((part) => Number(part).toString(16).padStart(2, '0'))
-    .join('')}`.toUpperCase();
-};
-
 const MESSAGE = 'Enter a name';
-const styleOf = () => StyleSheet.flatten(screen.getByText(MESSAGE).props.style);
+const textStyle = () => StyleSheet.flatten(screen.getByText(MESSAGE).props.style);
+// The view around the text carries the animation and the gap.
+const styleOf = () => {
+  let box = screen.getByText(MESSAGE).parent;
+  while (box && typeof box.type !== 'string') box = box.parent;
+  return StyleSheet.flatten(box!.props.style);
+};
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('FieldError', () => {
@@ -32,7 +29,7 @@ describe('FieldError', () => {
 
   it('shows a message in tangerine below a small gap', () => {
     renderWithKit(<FieldError message={MESSAGE} />);
-    expect(hex(styleOf().color)).toBe('#EF6B1C');
+    expect(String(textStyle().color).toUpperCase()).toBe('#EF6B1C');
     expect(styleOf().marginTop).toBe(7);
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { tapAsPhone } from '../pickers/touch-fixtures';
 import { renderWithKit } from '../test/render-with-kit';
 import { DottedRule } from '../text/dotted-rule';
 import { EFieldVariant } from './field-variant';
@@ -220,10 +221,14 @@ describe('TextField editing', () => {
     expect(input().props.editable).toBe(false);
   });
 
-  it('calls onPress when its input area is pressed', () => {
+  // Dispatched to the input as a phone does: the input under the finger takes the touch.
+  it.each([
+    ['a read-only', true],
+    ['an editable', false],
+  ])('calls onPress once when %s input is pressed', (_, isReadOnly) => {
     const onPress = jest.fn();
-    renderField({ onPress });
-    fireEvent.press(input());
+    renderField({ onPress, isReadOnly });
+    tapAsPhone(input());
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

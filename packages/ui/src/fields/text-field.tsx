@@ -1,7 +1,7 @@
 import { Theme, type GetProps } from '@tamagui/core';
 import { Input } from '@tamagui/input';
 import { XStack } from '@tamagui/stacks';
-import { useState } from 'react';
+import { useState, type ComponentRef, type Ref } from 'react';
 
 import { Fieldset } from '../kit/fieldset';
 import { DottedRule } from '../text/dotted-rule';
@@ -10,6 +10,9 @@ import { EFieldVariant, getFieldLook } from './field-variant';
 import { LvLabel } from './lv-label';
 
 type InputProps = GetProps<typeof Input>;
+
+/** The input itself; a form controller focuses it, e.g. the first invalid field on submit. */
+type TextFieldInput = ComponentRef<typeof Input>;
 
 export type TextFieldProps = Omit<
   InputProps,
@@ -25,6 +28,7 @@ export type TextFieldProps = Omit<
   isReadOnly?: boolean;
   /** Pressing anywhere in the input's area; the pickers open on it. */
   onPress?: () => void;
+  ref?: Ref<TextFieldInput>;
 };
 
 const doNothing = () => {};
@@ -53,6 +57,7 @@ export function TextField({
   onChangeText = doNothing,
   isReadOnly = false,
   onPress,
+  ref,
   fontFamily,
   fontWeight,
   fontSize,
@@ -87,8 +92,12 @@ export function TextField({
           marginVertical="auto"
           {...sharedFont}
         />
-        <XStack flex={1} alignItems="center" onPress={onPress}>
+        {/* A phone gives a touch to the input under the finger, which keeps it even when
+            read-only: a read-only input lets it through to the row, an editable one takes the
+            press itself. */}
+        <XStack flex={1} alignItems="center" onPress={isReadOnly ? onPress : undefined}>
           <Input
+            ref={ref}
             flex={1}
             alignSelf="center"
             cursor="text"
@@ -113,6 +122,7 @@ export function TextField({
             value={shown}
             onChangeText={handleChangeText}
             readOnly={isReadOnly}
+            {...(isReadOnly ? { pointerEvents: 'none' } : { onPress })}
             {...inputProps}
           />
         </XStack>

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '../test/render-with-kit';
 import { DatePickerField, TimePickerField } from './date-time-picker-field';
+import { tapAsPhone } from './touch-fixtures';
 
 const picker = () => screen.queryByTestId('date-time-picker');
 const shownText = () => screen.getByDisplayValue(/.*/).props.value;
-const openField = () => fireEvent.press(screen.getByPlaceholderText('Pick one'));
+// A finger on the input itself, where a phone delivers it.
+const openField = () => tapAsPhone(screen.getByPlaceholderText('Pick one'));
 
 describe('the date and time fields', () => {
   it('opens the date picker at today on an empty field, then shows and reports a pick', () => {
@@ -54,6 +56,25 @@ describe('the date and time fields', () => {
     expect(picker()).toBeNull();
     expect(onDateTimeChange).not.toHaveBeenCalled();
     expect(shownText()).toBe('01/05/2025');
+  });
+
+  // A form marks the field touched on blur, and must see the picked text by then.
+  it.each([
+    ['a pick', () => picker()!.props.onConfirm(new Date(2025, 0, 5)), ['change', 'blur']],
+    ['a cancel', () => picker()!.props.onCancel(), ['blur']],
+  ])('reports the picker closing on %s as a blur, after the change', (_, close, calls) => {
+    const seen: string[] = [];
+    renderWithKit(
+      <DatePickerField
+        placeholder="Pick one"
+        onDateTimeChange={() => seen.push('change')}
+        onBlur={() => seen.push('blur')}
+      />,
+    );
+    openField();
+    expect(seen).toEqual([]);
+    act(close);
+    expect(seen).toEqual(calls);
   });
 
   it('does not open when disabled', () => {

@@ -21,6 +21,8 @@ export type DateTimePickerFieldProps = {
   defaultValue?: string;
   fieldType: EDateTimePickerFieldType;
   onDateTimeChange: (text: string) => void;
+  /** The picker closed, with a pick or without: a form marks the field as touched. */
+  onBlur?: () => void;
 };
 
 /** A read-only field that opens the platform's date or time picker and shows the pick. */
@@ -33,6 +35,7 @@ export function DateTimePickerField({
   defaultValue,
   fieldType,
   onDateTimeChange,
+  onBlur,
 }: DateTimePickerFieldProps) {
   const [dateTimeValue, setDateTimeValue] = useState<string | undefined>(undefined);
   const [showModal, setShowModal] = useState(false);
@@ -59,10 +62,14 @@ export function DateTimePickerField({
         isVisible={showModal}
         mode={fieldType}
         date={getDateFromFormattedDateOrTime(dateTimeValue, fieldType)}
-        onConfirm={(date) =>
-          handleConfirm({ date, fieldType, setDateTimeValue, onDateTimeChange, setShowModal })
-        }
-        onCancel={() => setShowModal(false)}
+        onConfirm={(date) => {
+          handleConfirm({ date, fieldType, setDateTimeValue, onDateTimeChange, setShowModal });
+          onBlur?.();
+        }}
+        onCancel={() => {
+          setShowModal(false);
+          onBlur?.();
+        }}
       />
     </>
   );

@@ -7,25 +7,29 @@ import { settings } from '@base/settings';
 
 import { renderWithKit } from '../test/render-with-kit';
 import { LocationField } from './location-field';
+import { tapAsPhone } from './touch-fixtures';
 
 const BACKEND = process.env.LOCAL_BACKEND_URL!;
 
 function renderField(props: { defaultValue?: string } = {}) {
   const onChangeLocation = jest.fn();
+  const onBlur = jest.fn();
   renderWithKit(
     <PortalProvider shouldAddRootHost>
       <LocationField
         placeholder="Where were you born?"
         onChangeLocation={onChangeLocation}
+        onBlur={onBlur}
         {...props}
       />
     </PortalProvider>,
   );
-  return { onChangeLocation };
+  return { onChangeLocation, onBlur };
 }
 
 const field = () => screen.getByPlaceholderText('Where were you born?');
 const search = () => screen.getByPlaceholderText('Start typing...');
+const sheetIsOpen = () => screen.UNSAFE_getAllByProps({ modal: true })[0]!.props.open;
 const options = () =>
   screen.queryAllByTestId(/^location-field-option-/).map((option) => option.props.children);
 const placeRequests = (spy: jest.SpyInstance) =>
@@ -39,8 +43,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('LocationField against the local backend', () => {
   it('waits for a pause in typing, then sends one request and lists the places', async () => {
-    const { onChangeLocation } = renderField();
-    fireEvent.press(field());
+    const { onChangeLocation, onBlur } = renderField();
+    tapAsPhone(field());
     fireEvent.changeText(search(), 'P');
     fireEvent.changeText(search(), 'Pa');
     fireEvent.changeText(search(), 'Par');
@@ -51,18 +55,33 @@ describe('LocationField against the local backend', () => {
       `${settings.placesBaseUrl}/maps/api/place/autocomplete/json?key=${settings.placesApiKey}&language=en&input=Par`,
     ]);
     expect(onChangeLocation).not.toHaveBeenCalled();
+    expect(onBlur).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Powered by the place search')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Paris, Île-de-France, France'));
     expect(onChangeLocation).toHaveBeenCalledWith('Paris, Île-de-France, France');
     expect(field().props.value).toBe('Paris, Île-de-France, France');
+    // A form marks the field touched once the choice is in.
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(onBlur.mock.invocationCallOrder[0]).toBeGreaterThan(
+      onChangeLocation.mock.invocationCallOrder[0]!,
+    );
   });
 
-  it('looks a starting place up at once and encodes it as a URI component', async () => {
+  it('looks a starting place up at once, encoded as a URI component, and lists it when opened', async () => {
     renderField({ defaultValue: 'New York, NY' });
     await waitFor(() => expect(placeRequests(fetchSpy)).toHaveLength(1));
     expect(placeRequests(fetchSpy)[0]).toContain('&input=New%20York%2C%20NY');
-    await act(async () => fireEvent.press(field()));
+    expect(sheetIsOpen()).toBe(false);
+    tapAsPhone(field());
+    expect(sheetIsOpen()).toBe(true);
+    await waitFor(() => expect(options()[0]).toMatch(/^New York, /));
+  });
+
+  it('says "No results found" for a search that finds nothing, with no list or picture', async () => {
+    renderField();
+    tapAsPhone(field());
+    fireEvent.changeText(search(), 'zzqq');
     await waitFor(() => expect(screen.getByText('No results found')).toBeTruthy());
     expect(options()).toEqual([]);
     expect(screen.queryByLabelText('Powered by the place search')).toBeNull();
@@ -82,7 +101,7 @@ describe('LocationField against the local backend', () => {
     });
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     renderField();
-    fireEvent.press(field());
+    tapAsPhone(field());
     fireEvent.changeText(search(), match);
     await waitFor(() => expect(screen.getByText('Failed to fetch results')).toBeTruthy(), {
       timeout: 3000,
@@ -97,7 +116,7 @@ describe('LocationField against the local backend', () => {
 
   it('clears the search and the chosen place, and sends nothing for one character', async () => {
     const { onChangeLocation } = renderField({ defaultValue: 'Lisbon, Lisboa, Portugal' });
-    fireEvent.press(field());
+    tapAsPhone(field());
     await waitFor(() => expect(options()).toContain('Lisbon, Lisboa, Portugal'));
     jest.spyOn(console, 'log').mockImplementation(() => {});
     fireEvent.press(screen.getByTestId('location-field-clear'));
@@ -108,13 +127,14 @@ describe('LocationField against the local backend', () => {
     expect(placeRequests(fetchSpy)).toHaveLength(before);
   });
 
-  it('puts the chosen place back when the sheet closes without a choice', async () => {
-    renderField({ defaultValue: 'Lisbon, Lisboa, Portugal' });
-    fireEvent.press(field());
+  it('puts the chosen place back when the sheet closes without a choice, a blur', async () => {
+    const { onBlur } = renderField({ defaultValue: 'Lisbon, Lisboa, Portugal' });
+    tapAsPhone(field());
     fireEvent.changeText(search(), 'Parb');
     await act(async () => {
       fireEvent(screen.UNSAFE_getAllByProps({ modal: true })[0]!, 'onOpenChange', false);
     });
     await waitFor(() => expect(field().props.value).toBe('Lisbon, Lisboa, Portugal'));
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 });

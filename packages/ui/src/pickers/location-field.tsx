@@ -30,12 +30,15 @@ type LocationFieldProps = {
   defaultValue?: string;
   /** The chosen place, or "" when the search is cleared; typing alone never calls it. */
   onChangeLocation: (place: string) => void;
+  /** The sheet closed, with a choice or without: a form marks the field as touched. */
+  onBlur?: () => void;
 };
 
 /** A read-only place field whose sheet searches places as the user types. */
 export function LocationField({
   defaultValue,
   onChangeLocation,
+  onBlur,
   ...fieldProps
 }: LocationFieldProps) {
   const [isOpen, setIsOpen] = useState(false);
@@ -53,9 +56,12 @@ export function LocationField({
   // form will save rather than a half-typed search.
   const wasOpen = useRef(false);
   useEffect(() => {
-    if (wasOpen.current && !isOpen) setText(chosen.current);
+    if (wasOpen.current && !isOpen) {
+      setText(chosen.current);
+      onBlur?.();
+    }
     wasOpen.current = isOpen;
-  }, [isOpen]);
+  }, [isOpen, onBlur]);
   const [message, setMessage] = useState('');
   const [options, setOptions] = useState<string[]>([]);
   const searchText = useDebounce(text, ELocationInputDelay.MEDIUM);
@@ -105,7 +111,7 @@ export function LocationField({
   );
 }
 
-type LocationFieldBodyProps = Omit<LocationFieldProps, 'defaultValue'> & {
+type LocationFieldBodyProps = Omit<LocationFieldProps, 'defaultValue' | 'onBlur'> & {
   isOpen: boolean;
   setIsOpen: (open: boolean) => void;
   text: string;
