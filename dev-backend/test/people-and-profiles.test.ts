@@ -1,6 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
-import { newClient, personRow, registeredGuest, serviceKey, signedInClient } from './local-backend';
+import {
+  GUEST_ID_HEADER,
+  newClient,
+  personRow,
+  registeredGuest,
+  serviceKey,
+  signedInClient,
+} from './local-backend';
 
 describe('people', () => {
   it('upserts, updates and deletes the rows of a signed-in user', async () => {
@@ -59,7 +66,11 @@ describe('people', () => {
     expect((await guest.from('people').upsert(rows, { onConflict: 'id' })).error).toBeNull();
 
     const { client: account, user } = await signedInClient();
-    const move = await account.from('people').update({ user_id: user.id }).eq('user_id', guestId);
+    const move = await account
+      .from('people')
+      .update({ user_id: user.id })
+      .eq('user_id', guestId)
+      .setHeader(GUEST_ID_HEADER, guestId);
     expect(move.error).toBeNull();
     const owned = await account.from('people').select('id').eq('user_id', user.id);
     expect(owned.data?.map((row) => row.id).sort()).toEqual(rows.map((row) => row.id).sort());
@@ -148,7 +159,8 @@ describe('another user', () => {
     const move = await intruder
       .from('people')
       .update({ user_id: victim.id })
-      .eq('user_id', guestId);
+      .eq('user_id', guestId)
+      .setHeader(GUEST_ID_HEADER, guestId);
     expect(move.error?.code).toBe('42501');
   });
 });

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import type { Queryable } from '../db/database';
-import { runAsCaller, type AppEnv, type Services } from '../server/context';
+import { runAsRestCaller, type AppEnv, type Services } from '../server/context';
 import { PostgrestError, toPostgrestError } from './postgrest-error';
 import { ident, Params } from './sql';
 
@@ -68,7 +68,7 @@ export function rpcRoutes({ db }: Services) {
         }
         args = parsed as Record<string, unknown>;
       }
-      const result = await runAsCaller(db, claims, async (tx) => {
+      const result = await runAsRestCaller(db, c, async (tx) => {
         const procedure = await findProcedure(tx, name, Object.keys(args));
         const params = new Params();
         // Argument names come from the catalog, values only as bound parameters.

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { runAsCaller, type AppContext, type AppEnv, type Services } from '../server/context';
+import { runAsRestCaller, type AppContext, type AppEnv, type Services } from '../server/context';
 import { bodyColumns, checkColumn, selectList, whereClause } from './filters';
 import { parsePrefer } from './prefer';
 import { PostgrestError, toPostgrestError } from './postgrest-error';
@@ -66,7 +66,7 @@ export function tableRoutes({ db, schema }: Services) {
     };
 
   const run = async (c: AppContext, sql: string, params: Params) => {
-    const result = await runAsCaller(db, c.get('claims'), (tx) =>
+    const result = await runAsRestCaller(db, c, (tx) =>
       tx.query<{ rows: Rows }>(sql, params.values),
     );
     return result.rows[0]?.rows ?? [];

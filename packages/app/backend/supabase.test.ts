@@ -2,8 +2,10 @@ import { randomUUID } from 'node:crypto';
 
 import { secureStore } from '@platform/secure-store/fake';
 
+import { personRow } from '../../../test-support/person-row';
 import { callEdgeFunction } from './call-edge-function';
 import { EEdgeFunctionEndpoint } from './edge-function-endpoint';
+import { GUEST_ID_HEADER, setGuestIdSource } from './guest-id';
 import { SecureSessionStorage } from './secure-session-storage';
 import { supabase } from './supabase';
 
@@ -97,6 +99,66 @@ describe('callEdgeFunction through the app client', () => {
   });
 });
 
+async function signInAs(email: string) {
+  expect((await supabase.auth.signInWithOtp({ email })).error).toBeNull();
+  const { code } = (await (
+    await dev('GET', `/mailbox?email=${encodeURIComponent(email)}`)
+  ).json()) as { code: string };
+  const signIn = await supabase.auth.verifyOtp({ type: 'email', email, token: code });
+  expect(signIn.error).toBeNull();
+  return signIn;
+}
+
+describe('the guest id', () => {
+  let guestId: string;
+  const ownRows = async () =>
+    (await supabase.from('people').select('id').eq('user_id', guestId)).data?.map((row) => row.id);
+
+  beforeEach(async () => {
+    guestId = randomUUID();
+    setGuestIdSource(() => guestId);
+    expect((await supabase.rpc('create_anonymous_user', { user_id: guestId })).data).toBe(true);
+  });
+
+  afterEach(async () => {
+    await supabase.auth.signOut({ scope: 'local' });
+    setGuestIdSource(() => null);
+  });
+
+  it("opens the guest's own rows while no account is signed in, and only then", async () => {
+    const row = personRow(guestId);
+    expect((await supabase.from('people').upsert(row)).error).toBeNull();
+    expect(await ownRows()).toEqual([row.id]);
+
+    // Signed in, the client names the account alone: the guest's rows are out of its sight.
+    await signInAs(`guest-id-${randomUUID()}@test.lunaver.app`);
+    expect(await ownRows()).toEqual([]);
+
+    await supabase.auth.signOut({ scope: 'local' });
+    expect(await ownRows()).toEqual([row.id]);
+  });
+
+  it.each([
+    ['a table read', true, () => supabase.from('people').select('id').eq('user_id', guestId)],
+    ['a procedure', true, () => supabase.rpc('get_is_anonymous_user', { user_id: guestId })],
+    ['an edge function', false, () => supabase.functions.invoke(TRACK, { body: trackBody })],
+    ['the auth service', false, () => supabase.auth.signInWithOtp({ email: EMAIL })],
+  ])('is carried by %s: %s', async (_, carried, call) => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await call();
+    expect(sent).toHaveBeenCalledTimes(1);
+    const headers = new Headers(sent.mock.calls[0]![1]?.headers);
+    expect(headers.get(GUEST_ID_HEADER)).toBe(carried ? guestId : null);
+  });
+
+  it('is left out when the store holds none', async () => {
+    setGuestIdSource(() => '');
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await supabase.from('people').select('id').eq('user_id', guestId);
+    expect(new Headers(sent.mock.calls[0]![1]?.headers).has(GUEST_ID_HEADER)).toBe(false);
+  });
+});
+
 describe('the session in the secure store', () => {
   it('keeps a value over 2048 bytes whole, in chunks the phone store accepts', async () => {
     const session = JSON.stringify({ access_token: 'a'.repeat(3000), user: { name: 'Zoë' } });
@@ -111,12 +173,7 @@ describe('the session in the secure store', () => {
 
   it('survives a restart after a real sign-in, and sign-out removes every chunk', async () => {
     const email = `secure-store-${randomUUID()}@test.lunaver.app`;
-    expect((await supabase.auth.signInWithOtp({ email })).error).toBeNull();
-    const { code } = (await (
-      await dev('GET', `/mailbox?email=${encodeURIComponent(email)}`)
-    ).json()) as { code: string };
-    const signIn = await supabase.auth.verifyOtp({ type: 'email', email, token: code });
-    expect(signIn.error).toBeNull();
+    const signIn = await signInAs(email);
 
     // Hosted sign-ins carry identity records that take a session past 2048 bytes; give the
     // stored one the same weight.

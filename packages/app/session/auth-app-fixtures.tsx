@@ -8,6 +8,7 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { GUEST_ID_HEADER } from '@app/backend/guest-id';
 import { supabase } from '@app/backend/supabase';
 import { Provider } from '@app/shell/provider-stack';
 import { useAudioPlayer, type AudioPlayerControls } from '@app/audio/audio-player-context';
@@ -142,12 +143,20 @@ const guestClient = createClient(BACKEND, process.env.LOCAL_BACKEND_PUBLIC_KEY!,
   auth: { persistSession: false, autoRefreshToken: false },
 });
 export async function guestPeopleCount(guestId: string) {
-  const { data, error } = await guestClient.from('people').select('id').eq('user_id', guestId);
+  const { data, error } = await guestClient
+    .from('people')
+    .select('id')
+    .eq('user_id', guestId)
+    .setHeader(GUEST_ID_HEADER, guestId);
   if (error) throw error;
   return data.length;
 }
+// Presents the owner's id, so a person can be put under a guest other than the app's own.
 export const addPerson = async (userId: string, overrides: Record<string, unknown> = {}) => {
-  const { error } = await supabase.from('people').insert(personRow(userId, overrides));
+  const { error } = await supabase
+    .from('people')
+    .insert(personRow(userId, overrides))
+    .setHeader(GUEST_ID_HEADER, userId);
   if (error) throw error;
 };
 

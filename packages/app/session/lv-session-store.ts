@@ -4,6 +4,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import type { EEntity } from '@contract/astrology/entity';
 import type { ESign } from '@contract/astrology/sign';
+import { setGuestIdSource } from '@app/backend/guest-id';
 import { genUuid } from '@app/core/utils/ids';
 import { useLvAnalytics } from '@app/tracking/lv-analytics-store';
 
@@ -111,3 +112,7 @@ export const useLvSession = create<LvSessionState>()(
 const writeBack = () => void useLvSession.setState((state) => state);
 if (useLvSession.persist.hasHydrated()) writeBack();
 else useLvSession.persist.onFinishHydration(writeBack);
+
+// The backend client presents this id on a guest's calls, read as each call goes out, so a
+// reset or an adopted id counts at once.
+setGuestIdSource(() => useLvSession.getState().anonymousUserId);

@@ -4,6 +4,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { EEntity } from '@contract/astrology/entity';
 import { callEdgeFunction } from '@app/backend/call-edge-function';
 import { EEdgeFunctionEndpoint } from '@app/backend/edge-function-endpoint';
+import { GUEST_ID_HEADER } from '@app/backend/guest-id';
 import { ESupabaseTablePublic } from '@app/backend/server-names';
 import { supabase } from '@app/backend/supabase';
 import { LOG } from '@base/logger';
@@ -79,10 +80,13 @@ export function useAuth() {
     async (session: Session) => {
       const userId = session.user.id;
       const { anonymousUserId } = useLvSession.getState();
+      // Signed in now, the client no longer presents the guest id by itself; the move names
+      // it, or the guest's rows stay out of reach.
       const moved = await supabase
         .from(ESupabaseTablePublic.PEOPLE)
         .update({ user_id: userId })
-        .eq('user_id', anonymousUserId);
+        .eq('user_id', anonymousUserId)
+        .setHeader(GUEST_ID_HEADER, anonymousUserId);
       if (moved.error) {
         LOG.error('Error updating anonymous people with new user id:', moved.error);
         useLvSession.getState().setIsLvAuthHandlingInProgress(false);
