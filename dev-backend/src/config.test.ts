@@ -15,10 +15,14 @@ describe('readBackendConfig', () => {
   });
 
   it.each([
-    [{ EXPO_PUBLIC_STAGE: 'production' }, /DEV_BACKEND_JWT_SECRET/],
+    [{ EXPO_PUBLIC_STAGE: 'production' }, /EXPO_PUBLIC_STAGE/],
     [
-      { EXPO_PUBLIC_STAGE: 'production', DEV_BACKEND_JWT_SECRET: DEVELOPMENT_JWT_SECRET },
-      /DEV_BACKEND_JWT_SECRET/,
+      {
+        EXPO_PUBLIC_STAGE: 'production',
+        DEV_BACKEND_MODE: 'release',
+        DEV_BACKEND_JWT_SECRET: 'a-production-secret-of-forty-characters!!',
+      },
+      /EXPO_PUBLIC_STAGE/,
     ],
     [{ DEV_BACKEND_JWT_SECRET: 'short' }, /at least 32/],
     [{ DEV_BACKEND_PORT: 'eighty' }, /DEV_BACKEND_PORT/],
@@ -27,10 +31,10 @@ describe('readBackendConfig', () => {
     expect(() => readBackendConfig(env)).toThrow(message);
   });
 
-  it('accepts a secret of its own in the production stage', () => {
-    const jwtSecret = 'a-production-secret-of-forty-characters!!';
+  it('accepts a secret of its own', () => {
+    const jwtSecret = 'a-deployment-secret-of-forty-characters!!';
     expect(
-      readBackendConfig({ EXPO_PUBLIC_STAGE: 'production', DEV_BACKEND_JWT_SECRET: jwtSecret })
+      readBackendConfig({ EXPO_PUBLIC_STAGE: 'staging', DEV_BACKEND_JWT_SECRET: jwtSecret })
         .jwtSecret,
     ).toBe(jwtSecret);
   });

@@ -2,8 +2,7 @@ import path from 'node:path';
 
 export const DEV_BACKEND_ROOT = path.resolve(__dirname, '..');
 
-// Signs the local backend's tokens. A setting, so a shared deployment sets its own; the
-// default is refused for a production stage.
+// Signs the local backend's tokens. A setting, so a shared deployment sets its own.
 export const DEVELOPMENT_JWT_SECRET = 'lunaver-local-development-jwt-secret-not-for-production';
 
 export type BackendConfig = {
@@ -37,12 +36,15 @@ function positiveInteger(env: Env, name: string, fallback: number): number {
 }
 
 export function readBackendConfig(env: Env = process.env): BackendConfig {
-  const jwtSecret = env.DEV_BACKEND_JWT_SECRET || DEVELOPMENT_JWT_SECRET;
-  if (env.EXPO_PUBLIC_STAGE === 'production' && jwtSecret === DEVELOPMENT_JWT_SECRET) {
+  // Refused whatever the mode: it sends no real mail and trusts the committed development
+  // Apple key unless told otherwise, so a production build must never meet it.
+  if (env.EXPO_PUBLIC_STAGE === 'production') {
     throw new Error(
-      'DEV_BACKEND_JWT_SECRET must be set to a secret of its own in the production stage',
+      'The local backend does not run in the production stage: unset EXPO_PUBLIC_STAGE ' +
+        '(or set it to local, testing or staging) to start it',
     );
   }
+  const jwtSecret = env.DEV_BACKEND_JWT_SECRET || DEVELOPMENT_JWT_SECRET;
   if (jwtSecret.length < 32)
     throw new Error('DEV_BACKEND_JWT_SECRET must have at least 32 characters');
   const mode = env.DEV_BACKEND_MODE || 'development';

@@ -1,11 +1,15 @@
 import { createHash, randomUUID } from 'node:crypto';
 
+import { FunctionsHttpError, type SupabaseClient } from '@supabase/supabase-js';
+
 import {
   appleIdToken,
   BASE_URL,
   mailboxCode,
   newClient,
+  personRow,
   PUBLIC_KEY,
+  serviceKey,
   signedInClient,
   signHs256,
   uniqueEmail,
@@ -162,20 +166,99 @@ describe('sessions', () => {
   });
 });
 
+describe('tokens of a deleted account or an ended session', () => {
+  // The backend's grace for a spent refresh token that comes back from a racing refresh.
+  const REUSE_GRACE_MS = 10_000;
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  /** What each service answers the client's access token, and whether its write was kept. */
+  async function answersTo(client: SupabaseClient, userId: string) {
+    const row = personRow(userId);
+    const insert = await client.from('people').insert(row);
+    const read = await client.from('people').select('id');
+    const rpc = await client.rpc('get_is_anonymous_user', { user_id: userId });
+    const invoked = await client.functions.invoke('lv-get-people', {
+      body: { userId, usersLocalDateToday: '2027-01-01' },
+    });
+    const user = await client.auth.getUser();
+    const stored = await newClient(serviceKey()).from('people').select('id').eq('id', row.id);
+    return {
+      insert: insert.status,
+      read: read.status,
+      rpc: rpc.status,
+      function: invoked.error instanceof FunctionsHttpError ? invoked.error.context.status : 200,
+      user: user.error?.status ?? 200,
+      stored: stored.data?.length,
+    };
+  }
+
+  const refused = { insert: 401, read: 401, rpc: 401, function: 401, user: 403, stored: 0 };
+
+  it('refuses the access token of a deleted account on every service, and stores nothing', async () => {
+    const { client, session, user } = await signedInClient();
+    const deleted = await client.functions.invoke('lv-delete-account', {
+      body: { userId: user.id, sessionId: session.access_token },
+    });
+    expect(deleted.data).toEqual({ accountDeleted: true });
+    expect(await answersTo(client, user.id)).toEqual(refused);
+  });
+
+  it('ends the whole session when a spent refresh token comes back after the grace', async () => {
+    const { client, session, user, email } = await signedInClient();
+    const otherDevice = await signedInClient(email);
+    const { data } = await client.auth.refreshSession();
+    const successor = data.session!.refresh_token;
+
+    // Within the grace the spent token is refused and the session lives on.
+    const early = await newClient().auth.refreshSession({ refresh_token: session.refresh_token });
+    expect(early.error?.status).toBe(400);
+    expect((await client.from('people').select('id')).status).toBe(200);
+
+    await sleep(REUSE_GRACE_MS + 500);
+    const late = await newClient().auth.refreshSession({ refresh_token: session.refresh_token });
+    expect(late.error?.status).toBe(400);
+    const next = await newClient().auth.refreshSession({ refresh_token: successor });
+    expect(next.error?.status).toBe(400);
+    expect(await answersTo(client, user.id)).toEqual(refused);
+    // The account's other session is not the one reused.
+    expect((await otherDevice.client.from('people').select('id')).status).toBe(200);
+  }, 30_000);
+
+  it('keeps the session when two refreshes race with one token', async () => {
+    const { session } = await signedInClient();
+    const results = await Promise.all(
+      [newClient(), newClient()].map((client) =>
+        client.auth.refreshSession({ refresh_token: session.refresh_token }),
+      ),
+    );
+    const won = results.filter((result) => !result.error);
+    expect(won).toHaveLength(1);
+    expect(results.find((result) => result.error)?.error?.status).toBe(400);
+    const next = await newClient().auth.refreshSession({
+      refresh_token: won[0]!.data.session!.refresh_token,
+    });
+    expect(next.error).toBeNull();
+  });
+});
+
 describe('Apple identity tokens', () => {
   const nonce = randomUUID();
   const hashedNonce = createHash('sha256').update(nonce).digest('hex');
 
-  it('signs in with a token whose nonce is the hash of the raw nonce', async () => {
-    const email = uniqueEmail('apple');
-    const { data, error } = await newClient().auth.signInWithIdToken({
-      provider: 'apple',
-      token: appleIdToken({ email, nonce: hashedNonce }),
-      nonce,
-    });
-    expect(error).toBeNull();
-    expect(data.user).toMatchObject({ email, app_metadata: { provider: 'apple' } });
-  });
+  // Apple sends email_verified as a boolean or as the text "true".
+  it.each([true, 'true'])(
+    'signs in with a token whose nonce is the hash of the raw nonce (email_verified %j)',
+    async (verified) => {
+      const email = uniqueEmail('apple');
+      const { data, error } = await newClient().auth.signInWithIdToken({
+        provider: 'apple',
+        token: appleIdToken({ email, nonce: hashedNonce, email_verified: verified }),
+        nonce,
+      });
+      expect(error).toBeNull();
+      expect(data.user).toMatchObject({ email, app_metadata: { provider: 'apple' } });
+    },
+  );
 
   it.each([
     [

@@ -29,3 +29,24 @@ describe('cross-origin calls from the web build', () => {
     expect(exposed).toContain('Content-Range');
   });
 });
+
+describe('the development endpoints', () => {
+  // They hand out sign-in codes: a page the developer happens to open must not read them.
+  it.each([
+    ['GET', '/__dev/mailbox?email=nobody%40test.lunaver.app', {}],
+    ['GET', '/__dev/events', {}],
+    [
+      'OPTIONS',
+      '/__dev/faults',
+      { 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    ],
+  ])('give another origin no allowance for %s %s', async (method, route, headers) => {
+    const response = await fetch(`${BASE_URL}${route}`, {
+      method,
+      headers: { Origin: 'https://any-page.example', ...headers },
+    });
+    await response.arrayBuffer();
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    expect(response.headers.get('access-control-allow-methods')).toBeNull();
+  });
+});

@@ -12,9 +12,14 @@ export const PUBLIC_KEY = process.env.LOCAL_BACKEND_PUBLIC_KEY!;
 
 export const uniqueEmail = (label = 'user') => `${label}-${randomUUID()}@test.lunaver.app`;
 
-export function newClient(key = PUBLIC_KEY): SupabaseClient {
+/** The header in which a guest presents its id; the row policies read it. */
+export const GUEST_ID_HEADER = 'x-lv-guest-id';
+
+/** A client of the public key (or `key`), presenting `guestId` on every call when given. */
+export function newClient(key = PUBLIC_KEY, guestId?: string): SupabaseClient {
   return createClient(BASE_URL, key, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    global: { headers: guestId ? { [GUEST_ID_HEADER]: guestId } : {} },
   });
 }
 
@@ -72,7 +77,7 @@ const appleIssuerKey = createPrivateKey({
   format: 'jwk',
 });
 
-/** An identity token from the development Apple issuer. */
+/** An identity token from the development Apple issuer, of a verified address unless told. */
 export function appleIdToken(claims: Record<string, unknown>) {
   const now = Math.floor(Date.now() / 1000);
   const unsigned = `${base64url({ alg: 'ES256', kid: 'lunaver-dev-apple-1' })}.${base64url({
@@ -81,6 +86,7 @@ export function appleIdToken(claims: Record<string, unknown>) {
     iat: now,
     exp: now + 600,
     sub: randomUUID(),
+    email_verified: true,
     ...claims,
   })}`;
   const signature = sign('sha256', Buffer.from(unsigned), {
@@ -90,10 +96,10 @@ export function appleIdToken(claims: Record<string, unknown>) {
   return `${unsigned}.${signature.toString('base64url')}`;
 }
 
-/** A guest: a registered device id, talking with the public key only. */
+/** A guest: a registered device id, talking with the public key and presenting that id. */
 export async function registeredGuest() {
-  const client = newClient();
   const guestId = randomUUID();
+  const client = newClient(PUBLIC_KEY, guestId);
   const { error } = await client.rpc('create_anonymous_user', { user_id: guestId });
   if (error) throw error;
   return { client, guestId };

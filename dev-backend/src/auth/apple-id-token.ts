@@ -9,7 +9,8 @@ export const APPLE_ISSUER = 'https://appleid.apple.com';
 
 /**
  * Checks an Apple identity token against the issuer key: signature, issuer, audience, expiry,
- * and the nonce rule (the token carries the SHA-256 hex of the raw nonce the client sends).
+ * the nonce rule (the token carries the SHA-256 hex of the raw nonce the client sends) and a
+ * verified address.
  */
 export function createAppleIdTokenVerifier(jwkPath: string, audience: string) {
   const jwk = JSON.parse(readFileSync(jwkPath, 'utf8')) as JWK;
@@ -41,6 +42,10 @@ export function createAppleIdTokenVerifier(jwkPath: string, audience: string) {
     }
     if (typeof claims.email !== 'string')
       throw new AuthError(400, 'bad_jwt', 'The id_token carries no email');
+    // Apple sends the claim as a boolean or as text; an unverified address names no one.
+    if (claims.email_verified !== true && claims.email_verified !== 'true') {
+      throw new AuthError(400, 'email_not_confirmed', 'The id_token email is not verified');
+    }
     return { email: claims.email };
   };
 }

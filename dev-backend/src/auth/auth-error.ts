@@ -9,10 +9,24 @@ export class AuthError extends Error {
   }
 }
 
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// No spaces or control characters: the database refuses NUL, and the rest only hides mischief.
+const EMAIL_PATTERN = /^[^\s@\p{Cc}]+@[^\s@\p{Cc}]+\.[^\s@\p{Cc}]+$/u;
+
+// The longest address mail can carry; longer ones would also overflow the address indexes.
+export const MAX_EMAIL_LENGTH = 254;
+
+export const isEmailAddress = (text: string) =>
+  text.length <= MAX_EMAIL_LENGTH && EMAIL_PATTERN.test(text);
 
 export function normaliseEmail(value: unknown): string {
   const email = typeof value === 'string' ? value.trim().toLowerCase() : '';
+  if (email.length > MAX_EMAIL_LENGTH) {
+    throw new AuthError(
+      400,
+      'email_address_invalid',
+      `Email address is invalid: longer than ${MAX_EMAIL_LENGTH} characters`,
+    );
+  }
   if (!EMAIL_PATTERN.test(email)) {
     throw new AuthError(
       400,

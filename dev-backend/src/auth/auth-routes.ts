@@ -6,7 +6,7 @@ import { createAppleIdTokenVerifier } from './apple-id-token';
 import { AuthError, normaliseEmail } from './auth-error';
 import { checkCode, requestCode } from './one-time-codes';
 import { isAllowedRedirect } from './redirect-allow-list';
-import { endSessions, refreshSession, startSession } from './sessions';
+import { endSessions, lapsedToken, refreshSession, startSession } from './sessions';
 import { signInPage } from './sign-in-page';
 import { findUserById, signInUser, userJson } from './users';
 
@@ -50,7 +50,9 @@ export function authRoutes(services: Services) {
     });
 
     routes.post('/authorize', async (c) => {
-      const form = await c.req.parseBody();
+      const form = await c.req.parseBody().catch(() => {
+        throw new AuthError(400, 'validation_failed', 'The body must be a form');
+      });
       const redirectTo = typeof form.redirect_to === 'string' ? form.redirect_to : '';
       if (form.provider !== 'google')
         throw new AuthError(400, 'validation_failed', 'Unsupported provider');
@@ -68,7 +70,10 @@ export function authRoutes(services: Services) {
         refresh_token: session.refresh_token,
         token_type: 'bearer',
       });
-      return c.redirect(`${redirectTo.split('#')[0]}#${fragment}`, 302);
+      // The parsed address, the one the allow-list passed, not the text as sent.
+      const target = new URL(redirectTo);
+      target.hash = '';
+      return c.redirect(`${target.href}#${fragment}`, 302);
     });
   }
 
@@ -100,9 +105,7 @@ export function authRoutes(services: Services) {
     const grantType = c.req.query('grant_type');
     const body = await jsonBody(c);
     if (grantType === 'refresh_token') {
-      return c.json(
-        await db.transaction((tx) => refreshSession(tx, tokens, body.refresh_token, lifetime)),
-      );
+      return c.json(await refreshSession(db, tokens, body.refresh_token, lifetime));
     }
     if (grantType === 'id_token') {
       if (body.provider !== 'apple')
@@ -132,18 +135,15 @@ export function authRoutes(services: Services) {
 
   routes.get('/user', async (c) => {
     const claims = signedInUser(c);
-    const user = await db.transaction(async (tx) => {
-      const { rows } = await tx.query('select 1 from auth.sessions where id = $1', [
-        claims.session_id ?? null,
-      ]);
-      if (rows.length === 0)
-        throw new AuthError(
-          403,
-          'session_not_found',
-          'Session from session_id claim in JWT does not exist',
-        );
-      return findUserById(tx, claims.sub!);
-    });
+    // Answered as the auth service does: 403, a missing account named before a missing session.
+    const lapsed = await lapsedToken(db, claims);
+    if (lapsed === 'session_not_found')
+      throw new AuthError(
+        403,
+        'session_not_found',
+        'Session from session_id claim in JWT does not exist',
+      );
+    const user = lapsed ? undefined : await findUserById(db, claims.sub!);
     if (!user)
       throw new AuthError(403, 'user_not_found', 'User from sub claim in JWT does not exist');
     return c.json(userJson(user));

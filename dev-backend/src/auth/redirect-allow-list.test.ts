@@ -16,6 +16,11 @@ describe('isAllowedRedirect', () => {
     ['exp://192.168.1.2:8081/--/log-in', false],
     ['javascript:alert(1)', false],
     ['', false],
+    // The parser drops these, but a redirect would carry them into its header.
+    ['lunaver-link:///log-in\r\nSet-Cookie: a=b', false],
+    ['http://local\thost:8081/', false],
+    ['lunaver-link:///log-in\u0000', false],
+    ['lunaver-link:///log-in\u007f', false],
   ])('%j → %s', (address, allowed) => {
     expect(isAllowedRedirect(address, ALLOW)).toBe(allowed);
   });

@@ -1,4 +1,4 @@
-import { EMAIL_PATTERN } from '../auth/auth-error';
+import { isEmailAddress } from '../auth/auth-error';
 import { FunctionError } from './function-error';
 import { requireText, type EdgeFunction } from './function-kit';
 
@@ -28,7 +28,7 @@ export const facebookTrackConversion: EdgeFunction = async ({ tx, body }) => {
 
 export const subscribeToNewsletter: EdgeFunction = async ({ tx, body }) => {
   const email = requireText(body, 'email').trim();
-  if (!EMAIL_PATTERN.test(email))
+  if (!isEmailAddress(email))
     throw new FunctionError(400, 'invalid_body', '"email" is not an e-mail address');
   await tx.query('select lv.subscribe_to_newsletter($1)', [email]);
   return { success: true };

@@ -1,43 +1,65 @@
 import type { IncomingMessage } from 'node:http';
 
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
-import { AuthError } from '../auth/auth-error';
 import { authRoutes } from '../auth/auth-routes';
-import { isDatabaseError } from '../db/database';
 import { devRoutes } from '../dev/dev-routes';
 import type { Faults } from '../dev/faults';
-import { FunctionError } from '../functions/function-error';
 import { functionRoutes } from '../functions/function-routes';
-import { PostgrestError, toPostgrestError } from '../rest/postgrest-error';
 import { rpcRoutes } from '../rest/rpc-routes';
 import { tableRoutes } from '../rest/table-routes';
 import { cmsImageRoutes } from '../cms-images/cms-image-routes';
 import { storageRoutes } from '../storage/storage-routes';
 import { searchPlaces } from '../astrology/gazetteer';
 import { placeRoutes } from '../places/place-routes';
+import { answerError } from './answer-error';
 import { requireCaller } from './caller';
 import type { AppEnv, Services } from './context';
+
+const isDevPath = (path: string) => path === '/__dev' || path.startsWith('/__dev/');
+
+// Bodies past this are refused before anything reads or stores them.
+const MAX_BODY_BYTES = 1024 * 1024;
+
+const limitBody = bodyLimit({
+  maxSize: MAX_BODY_BYTES,
+  // The rest of the body is never read, so the connection cannot carry another request.
+  onError: (c) =>
+    c.json({ code: 'request_too_large', message: 'The request body is larger than 1 MB' }, 413, {
+      Connection: 'close',
+    }),
+});
 
 export function createApp(services: Services, faults: Faults) {
   const app = new Hono<AppEnv>();
 
+  app.use('*', async (c, next) => {
+    await next();
+    c.header('X-Content-Type-Options', 'nosniff');
+  });
+
   // The web build calls from another origin; without exposed headers the client loses
   // error codes and ranges.
-  app.use(
-    '*',
-    cors({
-      origin: '*',
-      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-      exposeHeaders: ['X-Supabase-Api-Version', 'Content-Range', 'Content-Profile', 'Range-Unit'],
-      maxAge: 600,
-    }),
-  );
+  const allowWebBuild = cors({
+    origin: '*',
+    allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    exposeHeaders: ['X-Supabase-Api-Version', 'Content-Range', 'Content-Profile', 'Range-Unit'],
+    maxAge: 600,
+  });
+  // The development endpoints hand out sign-in codes, so no web page may read them; tests
+  // and tools reach them from Node, where no cross-origin rule applies.
+  const crossOrigin: MiddlewareHandler<AppEnv> = (c, next) =>
+    isDevPath(c.req.path) ? next() : allowWebBuild(c, next);
+  app.use('*', crossOrigin);
+
+  app.use('/rest/v1/*', limitBody);
+  app.use('/functions/v1/*', limitBody);
 
   if (services.config.developmentMode) {
     app.use('*', async (c, next) => {
-      if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__dev/')) return next();
+      if (c.req.method === 'OPTIONS' || isDevPath(c.req.path)) return next();
       if (!faults.has(c.req.path)) return next();
       // Read only when a fault waits; the request keeps its body for the route. A GET is
       // matched on its address, where its query travels.
@@ -57,10 +79,10 @@ export function createApp(services: Services, faults: Faults) {
   }
 
   app.route('/auth/v1', authRoutes(services));
-  app.use('/rest/v1/*', requireCaller(services.tokens));
+  app.use('/rest/v1/*', requireCaller(services.tokens, services.db));
   app.route('/rest/v1/rpc', rpcRoutes(services));
   app.route('/rest/v1', tableRoutes(services));
-  app.use('/functions/v1/*', requireCaller(services.tokens));
+  app.use('/functions/v1/*', requireCaller(services.tokens, services.db));
   app.route('/functions/v1', functionRoutes(services));
   app.route('/storage/v1', storageRoutes(services));
   // The place-autocomplete service's path, answered from the horoscope's gazetteer.
@@ -71,21 +93,7 @@ export function createApp(services: Services, faults: Faults) {
     c.json({ code: 'not_found', message: `No route for ${c.req.method} ${c.req.path}` }, 404),
   );
 
-  app.onError((error, c) => {
-    if (error instanceof AuthError || error instanceof FunctionError) {
-      return c.json({ code: error.code, message: error.message }, error.status as 400);
-    }
-    if (error instanceof PostgrestError || isDatabaseError(error)) {
-      const claims = c.get('claims');
-      const failure = toPostgrestError(error, claims?.role ?? 'anon');
-      return c.json(failure.body, failure.status as 400);
-    }
-    console.error(`${c.req.method} ${c.req.path} failed:`, error);
-    return c.json(
-      { code: 'internal_error', message: 'The local backend failed on this request' },
-      500,
-    );
-  });
+  app.onError(answerError);
 
   return app;
 }

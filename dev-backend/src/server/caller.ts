@@ -1,6 +1,8 @@
 import type { MiddlewareHandler } from 'hono';
 
+import { lapsedToken } from '../auth/sessions';
 import { TokenError, type Claims, type Tokens } from '../auth/tokens';
+import type { Queryable } from '../db/database';
 import type { AppEnv } from './context';
 
 const bearer = (header: string | undefined) => /^Bearer\s+(.+)$/i.exec(header ?? '')?.[1];
@@ -8,8 +10,10 @@ const bearer = (header: string | undefined) => /^Bearer\s+(.+)$/i.exec(header ??
 /**
  * Every API call names the project with its API key (the public key or the service key)
  * and may carry a user's access token; the claims of the token in force are the caller.
+ * Given the database, a user's token counts only while its account and session exist; the
+ * auth routes leave it out and answer that themselves, as the auth service does.
  */
-export function requireCaller(tokens: Tokens): MiddlewareHandler<AppEnv> {
+export function requireCaller(tokens: Tokens, db?: Queryable): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     const apiKey = c.req.header('apikey') ?? c.req.query('apikey');
     if (!apiKey) return c.json({ code: 'no_api_key', message: 'No API key found in request' }, 401);
@@ -27,8 +31,9 @@ export function requireCaller(tokens: Tokens): MiddlewareHandler<AppEnv> {
       c.set('claims', keyClaims);
       return next();
     }
+    let claims: Claims;
     try {
-      c.set('claims', await tokens.verify(token));
+      claims = await tokens.verify(token);
     } catch (error) {
       const expired = error instanceof TokenError && error.reason === 'expired';
       return c.json(
@@ -39,6 +44,10 @@ export function requireCaller(tokens: Tokens): MiddlewareHandler<AppEnv> {
         401,
       );
     }
+    if (db && claims.role === 'authenticated' && (await lapsedToken(db, claims))) {
+      return c.json({ code: 'PGRST303', message: 'The session of this token has ended' }, 401);
+    }
+    c.set('claims', claims);
     return next();
   };
 }

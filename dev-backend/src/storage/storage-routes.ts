@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, realpath } from 'node:fs/promises';
 import path from 'node:path';
 
 import { Hono } from 'hono';
@@ -25,6 +25,23 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 const notFound = { statusCode: '404', error: 'not_found', message: 'Object not found' };
+const badPath = {
+  statusCode: '400',
+  error: 'invalid_key',
+  message: 'The object path is malformed',
+};
+
+/** The real path of `file` when it lies inside `folder`, links followed; else undefined. */
+async function insideFolder(folder: string, file: string) {
+  // Lexically first, so no path outside is even looked up.
+  if (!file.startsWith(folder + path.sep)) return undefined;
+  try {
+    const [realFolder, realFile] = await Promise.all([realpath(folder), realpath(file)]);
+    return realFile.startsWith(realFolder + path.sep) ? realFile : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The one range of a "bytes=a-b" header (either end may be left out), inclusive. */
 function byteRange(
@@ -47,14 +64,21 @@ export function storageRoutes({ config }: Services) {
     const bucket = c.req.param('bucket');
     if (!PUBLIC_BUCKETS.includes(bucket)) return c.json(notFound, 404);
     const prefix = `/storage/v1/object/public/${bucket}/`;
-    const objectPath = decodeURIComponent(new URL(c.req.url).pathname.slice(prefix.length));
+    let objectPath: string;
+    try {
+      objectPath = decodeURIComponent(new URL(c.req.url).pathname.slice(prefix.length));
+    } catch {
+      return c.json(badPath, 400);
+    }
     const bucketDir = path.resolve(config.storageDir, bucket);
-    const file = path.resolve(bucketDir, objectPath);
-    // The object path must stay inside its bucket's folder.
-    if (!file.startsWith(bucketDir + path.sep)) return c.json(notFound, 404);
+    // The object must stay inside its bucket's folder, through links too.
+    const requested = path.resolve(bucketDir, objectPath);
+    const file = await insideFolder(bucketDir, requested);
+    if (!file) return c.json(notFound, 404);
     try {
       const bytes = await readFile(file);
-      const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+      const type =
+        CONTENT_TYPES[path.extname(requested).toLowerCase()] ?? 'application/octet-stream';
       const headers = {
         'Content-Type': type,
         'Cache-Control': 'public, max-age=3600',
