@@ -1,34 +1,154 @@
-// `npm run bench`: the figures the project holds itself to, each beside its goal. It measures
-// a fresh web export; nothing here is timed or run as a test.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+// `npm run bench`: this app's web start-up beside the bare Expo template's, measured in one run
+// on this machine, each figure against its goal. Exits non-zero when a goal is missed. It is no
+// test: `npm test` never runs it.
+import { chromium } from '@playwright/test';
 
-const OUT = mkdtempSync(path.join(tmpdir(), 'bench-export-'));
-// The bare Expo SDK 56 template's web entry bundle, gzip -9, measured on this kind of machine.
-const TEMPLATE_START_UP_BYTES = 508_000;
-const START_UP_GOAL_BYTES = 1.3 * TEMPLATE_START_UP_BYTES;
+import { entryBytes, exportWeb, gzippedSize } from './bench/export.mjs';
+import { FIGURES, SCENARIOS } from './bench/figures.mjs';
+import { loadOnce } from './bench/load.mjs';
+import { serve } from './bench/serve.mjs';
+import { TEMPLATE, installedExpo, templateProject } from './bench/template.mjs';
+import { findChromium } from './find-chromium.mjs';
 
-const exported = spawnSync(`npx expo export --platform web --output-dir ${OUT}`, {
-  shell: true,
-  stdio: ['ignore', 'ignore', 'inherit'],
+const VISITS = 7;
+const log = (line) => console.error(`bench: ${line}`);
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const grouped = (value) => Math.round(value).toLocaleString('en-US');
+const FORMAT = {
+  KB: (bytes) => `${grouped(bytes / 1000)} KB`,
+  MB: (bytes) => `${(bytes / 1e6).toFixed(1)} MB`,
+  ms: (ms) => `${grouped(ms)} ms`,
+};
+
+const templateDir = templateProject(log);
+log(`exporting the template (${TEMPLATE}, expo ${installedExpo(templateDir)}) and this app`);
+const settled = await Promise.allSettled([
+  exportWeb(templateDir, 'template'),
+  exportWeb('.', 'app'),
+]);
+const failed = settled.find(({ status }) => status === 'rejected');
+if (failed) {
+  for (const { value } of settled) value?.remove();
+  throw failed.reason;
+}
+const exports = settled.map(({ value }) => value);
+const builds = exports.map((built) => ({
+  ...built,
+  entryBytes: entryBytes(built.out),
+  visits: {},
+}));
+for (const { label, seconds } of builds) log(`${label} exported in ${Math.round(seconds)} s`);
+
+const servers = [];
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    // Nothing but loopback resolves, so a stray request fails at once instead of waiting.
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+  ],
 });
-if (exported.status !== 0) process.exit(exported.status ?? 1);
+const chromiumVersion = browser.version();
+try {
+  for (const build of builds) {
+    const server = await serve(build.out);
+    servers.push(server);
+    build.origin = server.origin;
+  }
 
-/** The scripts a first visit to `page` loads before anything is imported on demand. */
-function startUpScripts(page) {
-  const html = readFileSync(path.join(OUT, page), 'utf8');
-  return [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => path.join(OUT, src));
+  const visit = async (build, scenario) => {
+    const seen = await loadOnce(browser, build.origin + scenario.path, scenario);
+    const own = seen.scriptsBeforeHydration
+      .map((url) => new URL(url))
+      .filter(({ origin }) => origin === build.origin);
+    return {
+      ...seen,
+      jsBeforeHydration: own.reduce(
+        (sum, { pathname }) => sum + gzippedSize(build.out, pathname),
+        0,
+      ),
+    };
+  };
+
+  // A first visit warms the browser and the servers; it is not counted.
+  for (const build of builds) await visit(build, SCENARIOS[0]);
+  for (let round = 0; round < VISITS; round += 1) {
+    log(`visit ${round + 1} of ${VISITS}`);
+    // Alternating who goes first keeps a drift of the machine off one side.
+    const order = round % 2 ? [...builds].reverse() : builds;
+    for (const scenario of SCENARIOS) {
+      for (const build of order) {
+        (build.visits[scenario.key] ??= []).push(await visit(build, scenario));
+      }
+    }
+  }
+} finally {
+  await browser.close();
+  await Promise.all(servers.map((server) => server.stop()));
+  for (const build of builds) build.remove();
 }
 
-const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
-const startUpBytes = startUpScripts('index.html').reduce((sum, file) => sum + gzipped(file), 0);
-const kb = (bytes) => `${Math.round(bytes / 1000)} KB`;
+const value = (figure, build) =>
+  figure.fromExport
+    ? figure.fromExport(build)
+    : median(build.visits[figure.scenario].map(figure.fromVisit));
+const rows = FIGURES.map((figure) => {
+  const [template, app] = builds.map((build) => value(figure, build));
+  const ratio = app / template;
+  return { figure, template, app, ratio, met: ratio <= figure.maxRatio };
+});
 
-console.log('figure                                   measured   goal');
+const table = [
+  ['figure', 'template', 'this app "/"', 'ratio', 'goal', ''],
+  ...rows.map(({ figure, template, app, ratio, met }) => [
+    figure.label,
+    FORMAT[figure.unit](template),
+    FORMAT[figure.unit](app),
+    ratio.toFixed(2),
+    `≤ ${figure.maxRatio}`,
+    met ? 'ok' : 'MISSED',
+  ]),
+];
+const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
+const line = (row) =>
+  row
+    .map((cell, column) => (column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column])))
+    .join('  ')
+    .trimEnd();
+
+console.log(`Chromium ${chromiumVersion}, ${TEMPLATE}`);
 console.log(
-  `web start-up JS of "/" (gzip -9)         ${kb(startUpBytes).padEnd(10)} ≤ ${kb(START_UP_GOAL_BYTES)} (1.3 × the bare template's ${kb(TEMPLATE_START_UP_BYTES)})`,
+  `${VISITS} interleaved visits of each build per scenario, fresh contexts, medians; ` +
+    'served uncompressed on loopback',
 );
-rmSync(OUT, { recursive: true, force: true });
+console.log();
+for (const row of table) console.log(line(row));
+console.log();
+console.log(
+  'hydrated: the first React commit after which the root holds text and nothing awaits hydration',
+);
+console.log('long tasks: those that began before that moment; heap: after load and a forced GC');
+
+const stray = builds.flatMap(({ visits }) =>
+  Object.values(visits)
+    .flat()
+    .flatMap((v) => v.offLoopback),
+);
+if (stray.length > 0)
+  console.log(`requests off loopback (refused): ${[...new Set(stray)].join(', ')}`);
+
+const missed = rows.filter(({ met }) => !met).length;
+if (missed > 0) {
+  console.log(`${missed} of ${rows.length} goals missed`);
+  process.exitCode = 1;
+}
