@@ -7,6 +7,7 @@ export { EBreakpoint } from './config/breakpoints';
 export { THEME_FONTS } from './fonts/theme-fonts';
 export { useThemeFonts } from './fonts/use-theme-fonts';
 export { WEB_FONT_VARIABLES_CSS } from './fonts/web-font-variables';
+export { WebFontPreloads } from './fonts/web-font-preloads';
 export { lunaverColors } from './tokens/colors';
 export { getSizeFromToken, getSpaceFromToken } from './tokens/token-lookups';
 export { useDynamicSpacing } from './tokens/use-dynamic-spacing';
