@@ -16,6 +16,12 @@ const iconsOneByOne = {
   allowTypeImports: true,
   message: "Import each icon from its own path: 'lucide-react-native/icons/<name>'.",
 };
+// The date library's root pulls in every function it has; each has its own path.
+const datesOneByOne = {
+  name: 'date-fns',
+  allowTypeImports: true,
+  message: "Import each function from its own path: 'date-fns/<name>'.",
+};
 const designSystemIndex = (allowed = []) => ({
   group: ['@ui/*', 'tamagui', '@tamagui/*', ...allowed.map((path) => `!${path}`)],
   message: 'Take the design system from its index, @ui.',
@@ -46,7 +52,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [iconsOneByOne],
+          paths: [iconsOneByOne, datesOneByOne],
           patterns: [platformFolders, aliasesAcrossFolders, designSystemIndex()],
         },
       ],
@@ -57,7 +63,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [iconsOneByOne], patterns: [platformFolders, aliasesAcrossFolders] },
+        {
+          paths: [iconsOneByOne, datesOneByOne],
+          patterns: [platformFolders, aliasesAcrossFolders],
+        },
       ],
     },
   },
@@ -74,14 +83,14 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [iconsOneByOne], patterns: [designSystemIndex(['@ui/testing'])] },
+        { paths: [iconsOneByOne, datesOneByOne], patterns: [designSystemIndex(['@ui/testing'])] },
       ],
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
   {
     files: ['packages/ui/**/*.test.ts', 'packages/ui/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [iconsOneByOne] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconsOneByOne, datesOneByOne] }] },
   },
   {
     files: ['scripts/**', 'e2e/**', 'dev-backend/**', 'jest/**', '*.config.*'],

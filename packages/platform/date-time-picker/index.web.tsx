@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 import { EARLIEST_DATE, FIRST_YEAR, LAST_YEAR, LATEST_DATE } from './date-bounds';
 import type { DateTimePickerModalProps } from './types';
