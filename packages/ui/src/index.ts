@@ -61,7 +61,7 @@ export { LoadingScreen } from './loading/loading-screen';
 export { LoadingAnimation } from './loading/loading-animation';
 export { LottieAnimation } from './loading/lottie-animation';
 export { ELottieAnimationName } from './loading/lottie-animation-props';
-export { AnimatedDonutChart } from './donut/animated-donut-chart';
+export { LazyDonutChart as AnimatedDonutChart } from './donut/lazy-donut-chart';
 
 // Layout and page frames.
 export { SafeAreaView } from './layout/safe-area-view';

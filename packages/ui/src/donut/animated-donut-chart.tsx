@@ -9,9 +9,14 @@ import { Picture } from '../pictures/picture';
 import type { EPicture } from '../pictures/pictures';
 import { getSizeFromToken } from '../tokens/token-lookups';
 import { AnimatedDonutSegment } from './animated-donut-segment';
-import { type DonutSegmentValue, getDonutGeometry, getStartAngles } from './donut-geometry';
+import {
+  DEFAULT_DONUT_CHART_SIZE,
+  type DonutSegmentValue,
+  getDonutGeometry,
+  getStartAngles,
+} from './donut-geometry';
 
-type AnimatedDonutChartProps = {
+export type AnimatedDonutChartProps = {
   values: DonutSegmentValue[];
   /** A new id rebuilds the drawing from scratch. */
   id: string;
@@ -43,7 +48,7 @@ export function AnimatedDonutChart({
   id,
   centerPictureAsset,
   centerPictureSize,
-  chartSize = 136,
+  chartSize = DEFAULT_DONUT_CHART_SIZE,
 }: AnimatedDonutChartProps) {
   const segments = useSegmentsByContent(values);
   const { center, radius } = getDonutGeometry(chartSize);

@@ -1,3 +1,6 @@
+/** The ring's width and height when a chart is given none. */
+export const DEFAULT_DONUT_CHART_SIZE = 136;
+
 /** The ring's stroke, fixed whatever the chart's size. */
 export const DONUT_STROKE_WIDTH = 15;
 
