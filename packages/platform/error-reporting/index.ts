@@ -6,9 +6,7 @@ import type { ErrorReporting } from './types';
 export const errorReporting: ErrorReporting = {
   wrap: (component) => Sentry.wrap(component as ComponentType<Record<string, unknown>>),
   init({ dsn, environment, debug }) {
-    // A server render (the web's static pages) starts no client: its timers would keep the
-    // export from ever finishing.
-    if (!dsn || typeof window === 'undefined') return;
+    if (!dsn) return;
     Sentry.init({ dsn, environment, debug });
   },
   captureError(message) {

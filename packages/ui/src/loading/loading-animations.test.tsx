@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { lottiePlayer } from '@platform/lottie-player/fake';
 
 import { renderWithKit } from '../test/render-with-kit';
+import { LOADING_ANIMATION_DELAY_MS } from './loading-animation';
 import { LoadingScreen } from './loading-screen';
 import { LottieAnimation } from './lottie-animation';
 import { ELottieAnimationName, getLottieAnimationProps } from './lottie-animation-props';
@@ -73,11 +74,26 @@ describe('LottieAnimation', () => {
 });
 
 describe('LoadingScreen', () => {
-  it('lays the cloud background behind the splash animation', async () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('lays the cloud background behind the splash animation once the wait lasts', async () => {
     renderWithKit(<LoadingScreen />);
+    act(() => jest.advanceTimersByTime(LOADING_ANIMATION_DELAY_MS));
     const player = await screen.findByTestId('lottie-player');
     expect(player.props.loop).toBe(false);
     const tree = JSON.stringify(screen.toJSON());
     expect(tree.indexOf('"position":"absolute"')).toBeLessThan(tree.indexOf('lottie-player'));
+  });
+
+  it('holds the animation box and loads nothing during a short wait', () => {
+    const loadsBefore = lottiePlayer.loads;
+    const view = renderWithKit(<LoadingScreen />);
+    act(() => jest.advanceTimersByTime(LOADING_ANIMATION_DELAY_MS - 1));
+    expect(screen.queryByTestId('lottie-player')).toBeNull();
+    expect(JSON.stringify(screen.toJSON())).toContain('"width":304,"height":304');
+    view.unmount();
+    act(() => jest.runAllTimers());
+    expect(lottiePlayer.loads).toBe(loadsBefore);
   });
 });
