@@ -19,8 +19,9 @@ type RenderKind = 'png' | 'jpg' | 'jpeg' | 'lottie';
 // Part of every source digest: a change to how files are rendered marks them all stale.
 const RENDERER = `sharp ${sharp.versions.sharp}, librsvg ${sharp.versions.rsvg}`;
 const PNG = { compressionLevel: 9, palette: true, colours: 256, effort: 10 } as const;
-// Lottie frames are flat drawings; fewer colours keep the documents small.
-const LOTTIE_FRAME = { ...PNG, colours: 64 } as const;
+// Lottie frames are flat drawings; fewer colours keep the documents small. sharp takes the
+// bit depth from the count, so anything over 16 is 8 bits a pixel and up to 256 colours.
+const LOTTIE_FRAME = { ...PNG, colours: 16 } as const;
 const JPEG = { quality: 82, mozjpeg: true } as const;
 
 const settingsFor = (kind: RenderKind) =>
