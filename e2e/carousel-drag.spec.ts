@@ -1,31 +1,15 @@
-import path from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
-import { build } from 'esbuild';
 
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
+import { buildHarness } from './harness/build-harness';
 
 // Collapsed cards are 275 wide, 10 apart.
 const STEP = 285;
 
 let harnessScript = '';
 test.beforeAll(async () => {
-  const { outputFiles } = await build({
-    entryPoints: [path.join(__dirname, 'harness/carousel-harness.tsx')],
-    bundle: true,
-    format: 'iife',
-    write: false,
-    jsx: 'automatic',
-    tsconfig: path.join(__dirname, '../tsconfig.json'),
-    // Resolves as the web export does: the browser's React Native and the .web siblings.
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
-    mainFields: ['browser', 'module', 'main'],
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
-    loader: { '.png': 'empty', '.ttf': 'empty' },
-  });
-  harnessScript = outputFiles[0]!.text;
+  harnessScript = await buildHarness('carousel-harness.tsx');
 });
 
 // A page of the app's own export, so everything stays on the loopback address.

@@ -1,39 +1,20 @@
 import { randomUUID } from 'node:crypto';
-import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
-import { build } from 'esbuild';
 
 import { E2E_BACKEND_URL, E2E_BUILD_ENV } from './e2e-env.mjs';
 import type { FieldsHarnessCase } from './harness/fields-harness';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
+import { buildHarness } from './harness/build-harness';
 
 let harnessScript = '';
 test.beforeAll(async () => {
-  const { outputFiles } = await build({
-    entryPoints: [path.join(__dirname, 'harness/fields-harness.tsx')],
-    bundle: true,
-    format: 'iife',
-    write: false,
-    jsx: 'automatic',
-    tsconfig: path.join(__dirname, '../tsconfig.json'),
-    // Resolves as the web export does: the browser's React Native and the .web siblings.
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
-    mainFields: ['browser', 'module', 'main'],
-    define: {
-      // The build settings the export was made with, so the place lookups reach the
-      // journeys' backend.
-      'process.env': JSON.stringify(E2E_BUILD_ENV),
-      // The sheet's code reads Node's name for the global object.
-      global: 'globalThis',
-      'process.env.NODE_ENV': '"production"',
-      __DEV__: 'false',
-    },
-    loader: { '.png': 'empty', '.ttf': 'empty' },
+  harnessScript = await buildHarness('fields-harness.tsx', {
+    // The build settings the export was made with, so the place lookups reach the
+    // journeys' backend.
+    define: { 'process.env': JSON.stringify(E2E_BUILD_ENV) },
   });
-  harnessScript = outputFiles[0]!.text;
 });
 
 // A page of the app's own export, so everything stays on the loopback address.

@@ -1,30 +1,15 @@
-import path from 'node:path';
-
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { build } from 'esbuild';
 
 import type { FramesScene } from './harness/frames-harness';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
+import { buildHarness } from './harness/build-harness';
 
 let harnessScript = '';
 test.beforeAll(async () => {
-  const { outputFiles } = await build({
-    entryPoints: [path.join(__dirname, 'harness/frames-harness.tsx')],
-    bundle: true,
-    format: 'iife',
-    write: false,
-    jsx: 'automatic',
-    tsconfig: path.join(__dirname, '../tsconfig.json'),
-    // Resolves as the web export does: the browser's React Native and the .web siblings.
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
-    mainFields: ['browser', 'module', 'main'],
-    // The animated driver reads `global`, which the app's bundler defines.
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'globalThis' },
-    loader: { '.png': 'empty', '.jpg': 'empty', '.svg': 'empty', '.ttf': 'empty' },
+  harnessScript = await buildHarness('frames-harness.tsx', {
+    loader: { '.jpg': 'empty', '.svg': 'empty' },
   });
-  harnessScript = outputFiles[0]!.text;
 });
 
 // A page of the app's own export, so everything stays on the loopback address.

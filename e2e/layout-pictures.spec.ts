@@ -1,14 +1,14 @@
 import { readFile } from 'node:fs/promises';
-import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 
 import { transformAsync } from '@babel/core';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { build, type Plugin } from 'esbuild';
+import type { Plugin } from 'esbuild';
 
 import type { PicturesScene } from './harness/pictures-harness';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
+import { buildHarness } from './harness/build-harness';
 
 // Animated code runs through the worklets transform, as the app's bundler does; without it the
 // donut's segments would stay at their first frame.
@@ -32,23 +32,11 @@ const worklets: Plugin = {
 
 let harnessScript = '';
 test.beforeAll(async () => {
-  const { outputFiles } = await build({
-    entryPoints: [path.join(__dirname, 'harness/pictures-harness.tsx')],
-    bundle: true,
+  harnessScript = await buildHarness('pictures-harness.tsx', {
     plugins: [worklets],
-    format: 'iife',
-    write: false,
-    jsx: 'automatic',
-    tsconfig: path.join(__dirname, '../tsconfig.json'),
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
-    mainFields: ['browser', 'module', 'main'],
-    // The animation and drawing libraries reach for Node's `global`.
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'globalThis' },
     // The pictures as drawn from source, inlined so nothing is fetched for them.
-    loader: { '.png': 'dataurl', '.jpg': 'dataurl', '.svg': 'dataurl', '.ttf': 'empty' },
+    loader: { '.png': 'dataurl', '.jpg': 'dataurl', '.svg': 'dataurl' },
   });
-  harnessScript = outputFiles[0]!.text;
 });
 
 async function openHarness(page: Page, scene: PicturesScene) {

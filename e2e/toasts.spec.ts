@@ -1,10 +1,8 @@
-import path from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
-import { build } from 'esbuild';
 
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
+import { buildHarness } from './harness/build-harness';
 
 // The toasts' own duration, and a little slack for the exit and the polling.
 const DURATION = 5000;
@@ -12,22 +10,7 @@ const CLOSE_TIMEOUT = DURATION + 700;
 
 let harnessScript = '';
 test.beforeAll(async () => {
-  const { outputFiles } = await build({
-    entryPoints: [path.join(__dirname, 'harness/toast-harness.tsx')],
-    bundle: true,
-    format: 'iife',
-    write: false,
-    jsx: 'automatic',
-    tsconfig: path.join(__dirname, '../tsconfig.json'),
-    // Resolves as the web export does: the browser's React Native and the .web siblings.
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
-    mainFields: ['browser', 'module', 'main'],
-    // The theme provider's navigation modules read Node's global.
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'globalThis' },
-    loader: { '.png': 'empty', '.ttf': 'empty' },
-  });
-  harnessScript = outputFiles[0]!.text;
+  harnessScript = await buildHarness('toast-harness.tsx');
 });
 
 test.use({ viewport: { width: 1280, height: 800 } });
