@@ -8,7 +8,7 @@ import { FIGURES, SCENARIOS } from './bench/figures.mjs';
 import { loadOnce } from './bench/load.mjs';
 import { serve } from './bench/serve.mjs';
 import { TEMPLATE, installedExpo, templateProject } from './bench/template.mjs';
-import { findChromium } from './find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
 
 const VISITS = 7;
 const log = (line) => console.error(`bench: ${line}`);
@@ -48,12 +48,7 @@ const servers = [];
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...CHROMIUM_ARGS,
     // Nothing but loopback resolves, so a stray request fails at once instead of waiting.
     '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
   ],
