@@ -12,6 +12,8 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
+import { startUpScripts } from './export.mjs';
+
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
 
@@ -101,8 +103,7 @@ const { values, positionals } = parseArgs({
   },
 });
 const out = path.resolve(positionals[0] ?? 'dist');
-const html = readFileSync(path.join(out, values.page), 'utf8');
-const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) =>
+const scripts = startUpScripts(out, values.page).map((src) =>
   path.join(out, decodeURIComponent(src)),
 );
 const missingMap = scripts.find((file) => !existsSync(`${file}.map`));

@@ -55,10 +55,15 @@ export function gzippedSize(out, urlPath) {
   return gzipped.get(file);
 }
 
-/** gzip -9 of the scripts `page` names in <script src> tags: what a visit loads up front. */
-export function entryBytes(out, page = 'index.html') {
+/** The URL paths of the scripts `page` names in <script src> tags: what a visit loads up front. */
+export function startUpScripts(out, page = 'index.html') {
   const html = readFileSync(path.join(out, page), 'utf8');
-  return [...html.matchAll(/<script src="([^"]+)"/g)]
-    .map(([, src]) => gzippedSize(out, src))
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+}
+
+/** gzip -9 of the scripts a visit of `page` loads up front. */
+export function entryBytes(out, page = 'index.html') {
+  return startUpScripts(out, page)
+    .map((src) => gzippedSize(out, src))
     .reduce((sum, size) => sum + size, 0);
 }

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { z } from 'zod';
 
 import { Button } from '../buttons/button';
-import { tapAsPhone } from '../pickers/touch-fixtures';
+import { tapAsPhone } from '../test/tap-as-phone';
 import { renderWithKit } from '../test/render-with-kit';
 import { DatePickerField, TextField } from './form-fields';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { tapAsPhone } from '../pickers/touch-fixtures';
+import { tapAsPhone } from '../test/tap-as-phone';
 import { renderWithKit } from '../test/render-with-kit';
 import { DottedRule } from '../text/dotted-rule';
 import { EFieldVariant } from './field-variant';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '../test/render-with-kit';
 import { DatePickerField, TimePickerField } from './date-time-picker-field';
-import { tapAsPhone } from './touch-fixtures';
+import { tapAsPhone } from '../test/tap-as-phone';
 
 const picker = () => screen.queryByTestId('date-time-picker');
 const shownText = () => screen.getByDisplayValue(/.*/).props.value;

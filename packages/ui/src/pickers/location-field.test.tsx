@@ -7,7 +7,7 @@ import { settings } from '@base/settings';
 
 import { renderWithKit } from '../test/render-with-kit';
 import { LocationField } from './location-field';
-import { tapAsPhone } from './touch-fixtures';
+import { tapAsPhone } from '../test/tap-as-phone';
 
 const BACKEND = process.env.LOCAL_BACKEND_URL!;
 
