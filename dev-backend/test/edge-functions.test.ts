@@ -287,7 +287,7 @@ describe('public storage', () => {
   );
 
   it.each([
-    'natal-chart-generation-images/tangerine-5/pluto.png',
+    'natal-chart-generation-images/tangerine-5/part-of-fortune.png',
     'secret-bucket/anything.png',
     'natal-chart-generation-images/..%2F..%2Fseed%2Fapple-dev-issuer.private.jwk.json',
     'natal-chart-generation-images/%2E%2E/%2E%2E/package.json',

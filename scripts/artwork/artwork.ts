@@ -1,8 +1,10 @@
 // The project's own artwork. Every SVG under artwork/sources/ is the source of the PNG or
-// JPEG file its name gives (artwork/sources/<path>.png.svg renders to <path>.png), and every
+// JPEG file its name gives (artwork/sources/<path>.png.svg renders to <path>.png), every
 // frame module under artwork/lottie/ is the source of a Lottie document of embedded PNG
-// frames in packages/ui/src/assets/lottie/. artwork/manifest.json records what each output
-// was made from, so a check can tell when a source and its output disagree.
+// frames in packages/ui/src/assets/lottie/, and every set module under artwork/sets/ is the
+// source of the pictures it lists (one drawing in many colours or frames).
+// artwork/manifest.json records what each output was made from, so a check can tell when a
+// source and its output disagree.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,9 +14,11 @@ import sharp from 'sharp';
 export const SOURCES_DIR = 'artwork/sources';
 export const LOTTIE_SOURCES_DIR = 'artwork/lottie';
 export const LOTTIE_OUTPUT_DIR = 'packages/ui/src/assets/lottie';
+export const SETS_DIR = 'artwork/sets';
 export const MANIFEST_PATH = 'artwork/manifest.json';
 
 type RenderKind = 'png' | 'jpg' | 'jpeg' | 'lottie';
+type PictureKind = Exclude<RenderKind, 'lottie'>;
 
 // Part of every source digest: a change to how files are rendered marks them all stale.
 const RENDERER = `sharp ${sharp.versions.sharp}, librsvg ${sharp.versions.rsvg}`;
@@ -43,6 +47,17 @@ export interface FrameModule {
   frame: (index: number) => string;
 }
 
+/** One picture of a set module: the file it renders to, from the project root, and its SVG. */
+export interface SetPicture {
+  output: string;
+  svg: string;
+}
+
+/** A set module: every picture it lists is rendered from that picture's SVG. */
+export interface SetModule {
+  pictures: readonly SetPicture[];
+}
+
 export const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
 const toPosix = (p: string) => p.split(path.sep).join('/');
 
@@ -56,14 +71,49 @@ export function listFiles(root: string, dir: string, suffix: string): string[] {
     .sort();
 }
 
-/** The file a picture source renders to: artwork/sources/a/b.png.svg -> a/b.png. */
-export function pictureOutputOf(source: string): { output: string; kind: RenderKind } {
-  const output = source.slice(SOURCES_DIR.length + 1).replace(/\.svg$/, '');
+const pictureKindOf = (output: string): PictureKind | undefined => {
   const kind = path.extname(output).slice(1);
-  if (kind !== 'png' && kind !== 'jpg' && kind !== 'jpeg') {
-    throw new Error(`${source}: name a source <output>.png.svg or <output>.jpg.svg`);
-  }
+  return kind === 'png' || kind === 'jpg' || kind === 'jpeg' ? kind : undefined;
+};
+
+/** The file a picture source renders to: artwork/sources/a/b.png.svg -> a/b.png. */
+export function pictureOutputOf(source: string): { output: string; kind: PictureKind } {
+  const output = source.slice(SOURCES_DIR.length + 1).replace(/\.svg$/, '');
+  const kind = pictureKindOf(output);
+  if (!kind) throw new Error(`${source}: name a source <output>.png.svg or <output>.jpg.svg`);
   return { output, kind };
+}
+
+/** The pictures a set module lists, checked: each a .png or .jpg inside the project, once. */
+export function loadPictureSet(
+  root: string,
+  source: string,
+): { output: string; kind: PictureKind; svg: string }[] {
+  // Loaded afresh on every call, so a check sees the module as it stands on disk.
+  const file = require.resolve(path.join(root, source));
+  delete require.cache[file];
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a set is found at run time
+  const { pictures } = require(file) as Partial<SetModule>;
+  if (!Array.isArray(pictures)) {
+    throw new Error(`${source}: export \`pictures\`, a list of { output, svg }`);
+  }
+  const seen = new Set<string>();
+  return pictures.map((picture: unknown) => {
+    const { output, svg } = (picture ?? {}) as Partial<SetPicture>;
+    const kind = typeof output === 'string' ? pictureKindOf(output) : undefined;
+    const inside =
+      typeof output === 'string' &&
+      !path.posix.isAbsolute(output) &&
+      !output.split('/').includes('..');
+    if (!kind || !inside || typeof svg !== 'string') {
+      throw new Error(
+        `${source}: ${String(output)} is not a .png or .jpg path inside the project with an svg`,
+      );
+    }
+    if (seen.has(output)) throw new Error(`${source}: ${output} is listed twice`);
+    seen.add(output);
+    return { output, kind, svg };
+  });
 }
 
 export const lottieOutputOf = (source: string) =>
@@ -139,21 +189,33 @@ export function readManifest(root: string): Manifest {
 /** Every way the committed outputs disagree with their sources; empty when all agree. */
 export function findStaleArtwork(root: string): string[] {
   const manifest = readManifest(root);
-  const expected = new Map<string, { source: string; kind: RenderKind }>();
+  const expected = new Map<string, { source: string; digest: () => string }>();
+  const expect = (output: string, source: string, digest: () => string) => {
+    const other = expected.get(output)?.source;
+    if (other) throw new Error(`${output}: drawn by both ${other} and ${source}`);
+    expected.set(output, { source, digest });
+  };
+  const fileDigest = (source: string, kind: RenderKind) => () =>
+    sourceDigest(readFileSync(path.join(root, source)), kind);
   for (const source of listFiles(root, SOURCES_DIR, '.svg')) {
     const { output, kind } = pictureOutputOf(source);
-    expected.set(output, { source, kind });
+    expect(output, source, fileDigest(source, kind));
   }
   for (const source of listFiles(root, LOTTIE_SOURCES_DIR, '.ts')) {
-    expected.set(lottieOutputOf(source), { source, kind: 'lottie' });
+    expect(lottieOutputOf(source), source, fileDigest(source, 'lottie'));
+  }
+  for (const source of listFiles(root, SETS_DIR, '.ts')) {
+    for (const { output, kind, svg } of loadPictureSet(root, source)) {
+      expect(output, source, () => sourceDigest(Buffer.from(svg), kind));
+    }
   }
   const problems: string[] = [];
-  for (const [output, { source, kind }] of expected) {
+  for (const [output, { source, digest }] of expected) {
     const entry = manifest[output];
     const outputPath = path.join(root, output);
     if (!entry || entry.source !== source) {
       problems.push(`${output}: never rendered from ${source}`);
-    } else if (entry.sourceSha256 !== sourceDigest(readFileSync(path.join(root, source)), kind)) {
+    } else if (entry.sourceSha256 !== digest()) {
       problems.push(`${output}: ${source} changed since it was rendered`);
     } else if (!existsSync(outputPath)) {
       problems.push(`${output}: missing`);

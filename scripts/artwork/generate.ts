@@ -8,10 +8,12 @@ import {
   type FrameModule,
   LOTTIE_SOURCES_DIR,
   MANIFEST_PATH,
+  SETS_DIR,
   SOURCES_DIR,
   type Manifest,
   buildLottieDocument,
   listFiles,
+  loadPictureSet,
   lottieOutputOf,
   pictureOutputOf,
   readManifest,
@@ -31,9 +33,16 @@ function write(relative: string, data: string | Buffer) {
 async function main() {
   const manifest: Manifest = only ? readManifest(root) : {};
   let rendered = 0;
+  const drawnBy = new Map<string, string>();
+  const claim = (output: string, source: string) => {
+    const other = drawnBy.get(output);
+    if (other) throw new Error(`${output}: drawn by both ${other} and ${source}`);
+    drawnBy.set(output, source);
+  };
   for (const source of listFiles(root, SOURCES_DIR, '.svg')) {
     if (only && !source.includes(only)) continue;
     const { output, kind } = pictureOutputOf(source);
+    claim(output, source);
     const bytes = readFileSync(path.join(root, source));
     const image = await renderSvg(bytes, kind);
     write(output, image);
@@ -62,6 +71,20 @@ async function main() {
       outputSha256: sha256(text),
     };
     rendered += 1;
+  }
+  for (const source of listFiles(root, SETS_DIR, '.ts')) {
+    if (only && !source.includes(only)) continue;
+    for (const { output, kind, svg } of loadPictureSet(root, source)) {
+      claim(output, source);
+      const image = await renderSvg(svg, kind);
+      write(output, image);
+      manifest[output] = {
+        source,
+        sourceSha256: sourceDigest(Buffer.from(svg), kind),
+        outputSha256: sha256(image),
+      };
+      rendered += 1;
+    }
   }
   const sorted = Object.fromEntries(
     Object.entries(manifest).sort(([a], [b]) => a.localeCompare(b)),
