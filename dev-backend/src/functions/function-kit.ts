@@ -9,6 +9,8 @@ export type FunctionRequest = {
   body: Record<string, unknown>;
   /** The backend's own address, for links into its public storage. */
   baseUrl: string;
+  /** The folder of the public buckets, one folder each. */
+  storageDir: string;
 };
 
 export type EdgeFunction = (request: FunctionRequest) => Promise<Record<string, unknown>>;

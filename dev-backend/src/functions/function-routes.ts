@@ -12,6 +12,7 @@ import type { EdgeFunction } from './function-kit';
 import { getPeople, getSpecificPerson } from './people-functions';
 import { getArticleList } from './content-functions';
 import { westernHoroscope } from './horoscope-function';
+import { insertNatalChartImage } from './natal-chart-image-function';
 import {
   facebookTrackConversion,
   klaviyoTrackEvent,
@@ -23,6 +24,7 @@ export const EDGE_FUNCTIONS: Record<string, EdgeFunction> = {
   'lv-get-article-list': getArticleList,
   'lv-get-people': getPeople,
   'lv-get-specific-person': getSpecificPerson,
+  'lv-insert-natal-chart-image': insertNatalChartImage,
   'lv-get-bootstrap-data': getBootstrapData,
   'lv-merge-klaviyo-profiles': mergeKlaviyoProfiles,
   'lv-upsert-push-token': upsertPushToken,
@@ -54,7 +56,13 @@ export function functionRoutes(services: Services, functions = EDGE_FUNCTIONS) {
     }
     const claims = c.get('claims');
     const reply = await runAsCaller(db, claims, (tx) =>
-      run({ tx, claims, body: body as Record<string, unknown>, baseUrl: services.baseUrl }),
+      run({
+        tx,
+        claims,
+        body: body as Record<string, unknown>,
+        baseUrl: services.baseUrl,
+        storageDir: services.config.storageDir,
+      }),
     );
     return c.json(reply);
   });
