@@ -29,6 +29,8 @@ jest.mock('@platform/product-analytics', () =>
 jest.mock('@platform/audio-playback', () => jest.requireActual('@platform/audio-playback/fake'));
 jest.mock('@platform/push-token', () => jest.requireActual('@platform/push-token/fake'));
 jest.mock('@platform/splash-screen', () => jest.requireActual('@platform/splash-screen/fake'));
+jest.mock('@platform/element-width', () => jest.requireActual('@platform/element-width/fake'));
+jest.mock('@platform/png-data-url', () => jest.requireActual('@platform/png-data-url/fake'));
 jest.mock('@platform/date-time-picker', () =>
   jest.requireActual('@platform/date-time-picker/fake'),
 );
