@@ -58,3 +58,32 @@ export const FIGURES = [
     maxRatio: 1.3,
   },
 ];
+
+// The natal chart's figures are absolute: the template draws no chart. Times are in ms.
+export const CHART_FIGURES = [
+  {
+    label: 'chart layout in Node, median',
+    from: ({ layout }) => layout.median,
+    goal: 0.2,
+  },
+  {
+    label: 'chart layout in Node, 95th percentile',
+    from: ({ layout }) => layout.p95,
+    goal: 0.5,
+  },
+  {
+    label: 'chart mount in Chromium, median',
+    from: ({ drawing }) => drawing.mount.median,
+    goal: 16,
+  },
+  {
+    label: 'chart mount in Chromium, 95th percentile',
+    from: ({ drawing }) => drawing.mount.p95,
+    goal: 33,
+  },
+  {
+    label: 'highlight change, median',
+    from: ({ drawing }) => drawing.highlight.median,
+    goal: 4,
+  },
+];
