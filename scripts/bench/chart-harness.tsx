@@ -49,15 +49,23 @@ const person = (westernHoroscope: Horoscope) =>
 const useShown = create<{ horoscope: Horoscope | null }>()(() => ({ horoscope: null }));
 const show = (horoscope: Horoscope | null) => useShown.setState({ horoscope });
 
-function Page() {
+// Only the slot follows the shown horoscope; the kit's provider above it never renders again
+// (it builds its style sheet on every render).
+function Slot() {
   const horoscope = useShown((state) => state.horoscope);
   return (
+    horoscope && (
+      <NatalChartProvider person={person(horoscope)}>
+        <NatalChart svgId="bench-chart" />
+      </NatalChartProvider>
+    )
+  );
+}
+
+function Page() {
+  return (
     <TamaguiProvider config={config} defaultTheme="light">
-      {horoscope && (
-        <NatalChartProvider person={person(horoscope)}>
-          <NatalChart svgId="bench-chart" />
-        </NatalChartProvider>
-      )}
+      <Slot />
     </TamaguiProvider>
   );
 }
