@@ -32,11 +32,16 @@ import {
 /** The view id every button carries unless the caller gives its own; the app's tests find it. */
 export const SUBMIT_BUTTON_TEST_ID = 'submit_button';
 
+// A plain <button> would submit an enclosing form on the web. The kit passes the attribute on
+// but does not type it.
+const NOT_A_SUBMIT_BUTTON = { type: 'button' } as object;
+
 const ButtonFrame = styled(XStack, {
   name: 'Button',
   role: 'button',
-  // A plain <button> would submit an enclosing form on the web.
-  render: <button type="button" />,
+  // The tag by name, not an element: the kit reports no layout for a frame rendered from an
+  // element, and the label takes its colour at layout.
+  render: 'button',
   alignItems: 'center',
   justifyContent: 'center',
   gap: '$spaceSm',
@@ -161,6 +166,7 @@ export function Button({
       onMouseLeave={() => setTrackedColor(scheme.base.color)}
       onPressOut={() => setTrackedColor(scheme.base.color)}
       onBlur={() => setTrackedColor(scheme.base.color)}
+      {...NOT_A_SUBMIT_BUTTON}
       {...rest}
       {...(isOutline && { borderWidth: 1, borderColor: '$chocolate5' })}
       disabled={isDisabled}
