@@ -8,6 +8,11 @@ import type {
   ChartInterpretationEntry,
   ChartInterpretationMap,
 } from '@contract/astrology/chart-interpretation';
+import {
+  type ContentBlock,
+  ESanityContentType,
+  ESanityListItemType,
+} from '@contract/astrology/content-block';
 import { EEntity, ENTITY_INTERPRETATION_HEADING_MAP } from '@contract/astrology/entity';
 import type { ESign } from '@contract/astrology/sign';
 import { signElementMap, signModalityMap } from '@contract/astrology/sign-maps';
@@ -45,6 +50,36 @@ const slug = (text: string) => text.toLowerCase().replace(/\s+/g, '-');
 export const signSentence = (entity: EEntity, sign: ESign) =>
   SIGN_SENTENCES[sign].replace('{point}', POINT_NAMES_IN_TEXT[entity]);
 
+// The three signs a person is known by get the richer text, so delivered rows carry bullets and
+// marked runs for the renderer; the other points keep plain paragraphs.
+const RICH_TEXT_POINTS: readonly EEntity[] = [EEntity.SUN, EEntity.MOON, EEntity.ASCENDANT];
+
+type Run = readonly [text: string, marks?: readonly string[]];
+
+// Span keys only have to be unique within their block.
+const richBlock = (runs: readonly Run[], listItem?: ESanityListItemType): ContentBlock => ({
+  contentType: ESanityContentType.NORMAL,
+  ...(listItem ? { listItem } : {}),
+  children: runs.map(([text, marks = []], index) => ({
+    text,
+    styleList: [...marks],
+    key: `span${index}`,
+  })),
+});
+
+function regularContent(entity: EEntity, sign: ESign, houseNumber: number): ContentBlock[] {
+  const house = paragraph(HOUSE_SENTENCES[houseNumber - 1] as string);
+  if (!RICH_TEXT_POINTS.includes(entity)) {
+    return [paragraph(`${POINT_SENTENCES[entity]} ${signSentence(entity, sign)}`), house];
+  }
+  return [
+    richBlock([[POINT_SENTENCES[entity], ['strong']], [` ${signSentence(entity, sign)}`]]),
+    richBlock([['Element: '], [signElementMap[sign], ['em']]], ESanityListItemType.BULLET),
+    richBlock([['Modality: '], [signModalityMap[sign], ['em']]], ESanityListItemType.BULLET),
+    house,
+  ];
+}
+
 function entryFor(point: ChartPoint, cusps: readonly number[], personaType: string) {
   const sign = signOfLongitude(point.longitude);
   const houseNumber = houseOfLongitude(point.longitude, cusps);
@@ -68,10 +103,7 @@ function entryFor(point: ChartPoint, cusps: readonly number[], personaType: stri
         sanityId: `interpretation.${personaType}.${slug(point.entity)}.${slug(sign)}.${houseNumber}`,
         signEntity: sign,
         houseNumber,
-        contentList: [
-          paragraph(`${POINT_SENTENCES[point.entity]} ${signSentence(point.entity, sign)}`),
-          paragraph(HOUSE_SENTENCES[houseNumber - 1] as string),
-        ],
+        contentList: regularContent(point.entity, sign, houseNumber),
       },
       retrograde: retrogradeText
         ? {
