@@ -2,3 +2,4 @@
 // the design system from the index.
 export { renderWithKit } from './test/render-with-kit';
 export { renderWithProviders } from './test/render-with-providers';
+export { tapAsPhone } from './test/tap-as-phone';
