@@ -34,3 +34,6 @@ jest.mock('@platform/png-data-url', () => jest.requireActual('@platform/png-data
 jest.mock('@platform/date-time-picker', () =>
   jest.requireActual('@platform/date-time-picker/fake'),
 );
+jest.mock('@platform/scroll-into-view', () =>
+  jest.requireActual('@platform/scroll-into-view/fake'),
+);
