@@ -1,58 +1,9 @@
-import { randomUUID } from 'node:crypto';
+import { expect, test } from '@playwright/test';
 
-import { expect, test, type Page } from '@playwright/test';
-
-import { personRow } from '../test-support/person-row';
-import { settings } from '../packages/base/settings';
-import { E2E_BACKEND_URL } from './e2e-env.mjs';
+import { SESSION_KEY, signIn } from './harness/sign-in';
 import { watchPageErrors } from './page-errors';
 
-// Where the web client keeps its session: "sb-" + the backend host's first label + "-auth-token".
-const SESSION_KEY = `sb-${new URL(E2E_BACKEND_URL).hostname.split('.')[0]}-auth-token`;
 const SESSION_STORE_KEY = 'lv-session-store';
-
-const api = (path: string, body: unknown, token?: string) =>
-  fetch(`${E2E_BACKEND_URL}${path}`, {
-    method: 'POST',
-    headers: {
-      apikey: settings.backendPublicKey,
-      Authorization: `Bearer ${token ?? settings.backendPublicKey}`,
-      'Content-Type': 'application/json',
-    },
-    body: JSON.stringify(body),
-  });
-
-/** A new account with one family member, signed in through the backend's own API. */
-async function newAccountSession() {
-  const email = `e2e-${randomUUID()}@test.lunaver.app`;
-  await api('/auth/v1/otp', { email, create_user: true });
-  const mailbox = await fetch(
-    `${E2E_BACKEND_URL}/__dev/mailbox?email=${encodeURIComponent(email)}`,
-  );
-  const { code } = (await mailbox.json()) as { code: string };
-  const session = (await (
-    await api('/auth/v1/verify', { type: 'email', email, token: code })
-  ).json()) as {
-    access_token: string;
-    user: { id: string };
-  };
-  const person = await api('/rest/v1/people', personRow(session.user.id), session.access_token);
-  expect(person.status).toBe(201);
-  return session;
-}
-
-// Stores the session before the app's code runs, as the web client itself would have.
-async function storeSession(page: Page, session: unknown) {
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem('seeded', 'yes');
-      }
-    },
-    [SESSION_KEY, JSON.stringify(session)] as const,
-  );
-}
 
 test('a first visit shows the splash and stays there', async ({ page }) => {
   const errors = watchPageErrors(page);
@@ -65,7 +16,7 @@ test('a first visit shows the splash and stays there', async ({ page }) => {
 
 test('a stored session opens Today', async ({ page }) => {
   const errors = watchPageErrors(page);
-  await storeSession(page, await newAccountSession());
+  await signIn(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/today$/, { timeout: 10_000 });
   await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
@@ -75,7 +26,7 @@ test('a stored session opens Today', async ({ page }) => {
 test('logging out on Settings lands on log-in with the session and its store reset', async ({
   page,
 }) => {
-  await storeSession(page, await newAccountSession());
+  await signIn(page);
   await page.goto('/settings');
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible({ timeout: 10_000 });
   await page.evaluate((key) => {

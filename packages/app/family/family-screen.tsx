@@ -1,5 +1,11 @@
+import { ENavbarTabName } from '@app/core/navbar';
 import { PlaceholderPage } from '@app/core/placeholder-page';
+import { NavbarLayout } from '@app/navbar/navbar-layout';
 
 export function FamilyScreen() {
-  return <PlaceholderPage title="Family" />;
+  return (
+    <NavbarLayout currentTab={ENavbarTabName.FAMILY}>
+      <PlaceholderPage title="Family" />
+    </NavbarLayout>
+  );
 }

@@ -1,0 +1,44 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signIn } from './harness/sign-in';
+import { watchNetwork } from './network-watch';
+import { watchPageErrors } from './page-errors';
+
+const TABS = ['TODAY', 'CHARTS', 'FAMILY', 'ACCOUNT'];
+
+// Covered screens stay in the page, hidden: the visible one is the screen on top.
+const tab = (page: Page, label: string) =>
+  page.getByText(label, { exact: true }).locator('visible=true');
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).locator('visible=true');
+
+test('the navbar opens the tabs, and settings above the tab it was pressed on', async ({
+  page,
+}) => {
+  const network = watchNetwork(page);
+  const errors = watchPageErrors(page);
+  await signIn(page);
+  await page.goto('/today');
+  await expect(heading(page, 'Today')).toBeVisible({ timeout: 10_000 });
+  for (const label of TABS) await expect(tab(page, label)).toBeVisible();
+
+  await tab(page, 'CHARTS').click();
+  await expect(page).toHaveURL(/\/charts$/);
+  await expect(heading(page, 'Charts')).toBeVisible();
+
+  await tab(page, 'FAMILY').click();
+  await expect(page).toHaveURL(/\/family$/);
+  await expect(heading(page, 'Family')).toBeVisible();
+
+  await tab(page, 'ACCOUNT').click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(heading(page, 'Settings')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/family$/);
+  await expect(heading(page, 'Family')).toBeVisible();
+
+  await page.waitForLoadState('networkidle');
+  expect(network).toEqual([]);
+  expect(errors).toEqual([]);
+});
