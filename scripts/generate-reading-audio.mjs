@@ -1,29 +1,36 @@
-// Writes the two placeholder reading tracks the local backend serves: short, soft chimes,
-// 16-bit mono PCM WAV at 22050 Hz. Durations must stay in step with READING_AUDIO_SECONDS
-// in dev-backend/src/people/reading-audio.ts.
+// Writes the two placeholder reading tracks the local backend serves: a soft phrase of chimes
+// repeated for one and two whole minutes (the widgets show the length in whole minutes), as
+// 8-bit mono PCM WAV at 8000 Hz to keep the committed files small. Durations must stay in step
+// with READING_AUDIO_SECONDS in dev-backend/src/people/reading-audio.ts.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const SAMPLE_RATE = 22050;
+const SAMPLE_RATE = 8000;
+// A chime has rung out (below 8-bit resolution) well within this.
+const RING_SECONDS = 4;
 const outDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
   '../dev-backend/storage/readings',
 );
 
-// Each chime: start time (s) and frequency (Hz); partials and a slow decay keep it gentle.
+// A phrase of chimes, each a start time (s) and a frequency (Hz), repeated every `every`
+// seconds; partials and a slow decay keep it gentle, every partial stays below 4000 Hz, and
+// the level is high enough for 8 bits to keep the tails smooth.
 const TRACKS = {
   'daily.wav': {
-    seconds: 4,
-    chimes: [
+    seconds: 60,
+    every: 10,
+    phrase: [
       [0, 523.25],
       [0.8, 659.25],
       [1.6, 783.99],
     ],
   },
   'weekly.wav': {
-    seconds: 5,
-    chimes: [
+    seconds: 120,
+    every: 12,
+    phrase: [
       [0, 392.0],
       [1, 493.88],
       [2, 587.33],
@@ -32,12 +39,23 @@ const TRACKS = {
   },
 };
 
-function render({ seconds, chimes }) {
-  const count = Math.round(seconds * SAMPLE_RATE);
+function chimesOf({ seconds, every, phrase }) {
+  const chimes = [];
+  for (let offset = 0; offset < seconds; offset += every) {
+    for (const [start, freq] of phrase) {
+      if (offset + start < seconds) chimes.push([offset + start, freq]);
+    }
+  }
+  return chimes;
+}
+
+function render(track) {
+  const count = Math.round(track.seconds * SAMPLE_RATE);
   const samples = new Float64Array(count);
-  for (const [start, freq] of chimes) {
+  for (const [start, freq] of chimesOf(track)) {
     const first = Math.round(start * SAMPLE_RATE);
-    for (let i = first; i < count; i++) {
+    const last = Math.min(count, first + RING_SECONDS * SAMPLE_RATE);
+    for (let i = first; i < last; i++) {
       const t = (i - first) / SAMPLE_RATE;
       // 5 ms attack avoids a click; the exponential tail rings out like a small bell.
       const envelope = Math.min(1, t / 0.005) * Math.exp(-t * 2.2);
@@ -45,7 +63,7 @@ function render({ seconds, chimes }) {
         Math.sin(2 * Math.PI * freq * t) +
         0.35 * Math.sin(2 * Math.PI * freq * 2 * t) +
         0.12 * Math.sin(2 * Math.PI * freq * 3.01 * t);
-      samples[i] += 0.18 * envelope * tone;
+      samples[i] += 0.3 * envelope * tone;
     }
   }
   // Fade the last 300 ms so the track ends in silence.
@@ -55,7 +73,7 @@ function render({ seconds, chimes }) {
 }
 
 function wav(samples) {
-  const dataBytes = samples.length * 2;
+  const dataBytes = samples.length;
   const buffer = Buffer.alloc(44 + dataBytes);
   buffer.write('RIFF', 0, 'ascii');
   buffer.writeUInt32LE(36 + dataBytes, 4);
@@ -65,14 +83,15 @@ function wav(samples) {
   buffer.writeUInt16LE(1, 20); // PCM
   buffer.writeUInt16LE(1, 22); // mono
   buffer.writeUInt32LE(SAMPLE_RATE, 24);
-  buffer.writeUInt32LE(SAMPLE_RATE * 2, 28); // byte rate
-  buffer.writeUInt16LE(2, 32); // block align
-  buffer.writeUInt16LE(16, 34); // bits per sample
+  buffer.writeUInt32LE(SAMPLE_RATE, 28); // byte rate
+  buffer.writeUInt16LE(1, 32); // block align
+  buffer.writeUInt16LE(8, 34); // bits per sample
   buffer.write('data', 36, 'ascii');
   buffer.writeUInt32LE(dataBytes, 40);
   samples.forEach((value, i) => {
     const clamped = Math.max(-1, Math.min(1, value));
-    buffer.writeInt16LE(Math.round(clamped * 32767), 44 + i * 2);
+    // 8-bit PCM is unsigned, silence at 128.
+    buffer.writeUInt8(Math.round(128 + clamped * 127), 44 + i);
   });
   return buffer;
 }

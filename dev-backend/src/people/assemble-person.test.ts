@@ -308,13 +308,17 @@ describe('insights for the local day', () => {
     ] as const) {
       expect(audio?.fileUrl).toBe(`${BASE}/storage/v1/object/public/readings/${file}`);
       const wav = readFileSync(path.join(__dirname, '../../storage/readings', file));
+      // Small files: 8-bit mono at 8000 Hz, so one second is 8000 bytes.
       expect({
         channels: wav.readUInt16LE(22),
         rate: wav.readUInt32LE(24),
+        byteRate: wav.readUInt32LE(28),
         bits: wav.readUInt16LE(34),
-      }).toEqual({ channels: 1, rate: 22050, bits: 16 });
-      const minutes = wav.readUInt32LE(40) / 2 / 22050 / 60;
-      expect(audio?.durationInMinutes).toBeCloseTo(minutes, 6);
+      }).toEqual({ channels: 1, rate: 8000, byteRate: 8000, bits: 8 });
+      const minutes = wav.readUInt32LE(40) / 8000 / 60;
+      expect(audio?.durationInMinutes).toBe(minutes);
+      // The widgets show the number as it comes, so a fraction would read "0.0666… MINUTES".
+      expect(Number.isInteger(minutes)).toBe(true);
     }
   });
 

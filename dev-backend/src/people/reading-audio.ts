@@ -2,7 +2,8 @@ import type { AudioData } from '@contract/audio/audio-data';
 import { EAudioPlayerReadingType } from '@contract/audio/audio-player-reading-type';
 
 // Lengths of the tracks that scripts/generate-reading-audio.mjs writes; change both together.
-export const READING_AUDIO_SECONDS = { daily: 4, weekly: 5 } as const;
+// Whole minutes: the widgets show `durationInMinutes` unrounded.
+export const READING_AUDIO_SECONDS = { daily: 60, weekly: 120 } as const;
 
 export const READING_AUDIO_FILES = { daily: 'daily.wav', weekly: 'weekly.wav' } as const;
 
