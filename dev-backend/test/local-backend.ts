@@ -1,6 +1,7 @@
 // Helpers for tests that meet the shared local backend through the real client.
 import { createHmac, createPrivateKey, randomUUID, sign } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
@@ -106,3 +107,32 @@ export async function registeredGuest() {
 }
 
 export { personRow } from '../../test-support/person-row';
+
+/**
+ * Sends a request and reads the answer even when the server answers before the body is all
+ * sent: a server refusing a large body may close the connection while the client still writes,
+ * and fetch then reports the broken write instead of the answer that arrived.
+ */
+export function send(url: string, init: RequestInit) {
+  return new Promise<{ status: number; location: string | undefined; text: string }>(
+    (resolve, reject) => {
+      const headers = { ...(init.headers as Record<string, string> | undefined) };
+      // What fetch adds by itself for a form.
+      if (init.body instanceof URLSearchParams) {
+        headers['Content-Type'] ??= 'application/x-www-form-urlencoded;charset=UTF-8';
+      }
+      const request = http.request(url, { method: init.method ?? 'GET', headers });
+      request.on('response', (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode!, location: response.headers.location, text }),
+        );
+      });
+      // Only a request that got no answer fails; a write broken by the answer does not.
+      request.on('error', (error) => setTimeout(() => reject(error), 1000));
+      request.end(init.body === undefined ? undefined : String(init.body));
+    },
+  );
+}

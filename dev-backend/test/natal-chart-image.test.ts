@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { FunctionsHttpError } from '@supabase/supabase-js';
 
-import { BASE_URL, newClient, personRow, PUBLIC_KEY, signedInClient } from './local-backend';
+import { BASE_URL, newClient, personRow, PUBLIC_KEY, send, signedInClient } from './local-backend';
 
 const FUNCTION = 'lv-insert-natal-chart-image';
 const MB = 1024 * 1024;
@@ -114,7 +114,8 @@ describe('lv-insert-natal-chart-image', () => {
   it('refuses a picture past the body limit with 413, storing nothing', async () => {
     const { session, user, person } = await ownerWithPerson();
     const huge = Buffer.concat([PIXEL_PNG, Buffer.alloc(MB)]);
-    const response = await fetch(`${BASE_URL}/functions/v1/${FUNCTION}`, {
+    // The server answers before the body is all sent; fetch would report the broken write.
+    const response = await send(`${BASE_URL}/functions/v1/${FUNCTION}`, {
       method: 'POST',
       headers: {
         apikey: PUBLIC_KEY,
