@@ -74,6 +74,22 @@ const ENTRIES: readonly ArticleEntry[] = [
       ),
     ],
   },
+  {
+    slug: 'cardinal-fixed-and-mutable',
+    title: 'Cardinal, fixed and mutable',
+    date: '2024-07-01',
+    content: [
+      paragraph(
+        'Each sign belongs to one of three modalities, which describe how its energy moves rather than what it is made of.',
+      ),
+      bullet('Cardinal signs start things: Aries, Cancer, Libra and Capricorn.'),
+      bullet('Fixed signs keep things going: Taurus, Leo, Scorpio and Aquarius.'),
+      bullet('Mutable signs adapt and change: Gemini, Virgo, Sagittarius and Pisces.'),
+      paragraph(
+        'A chart heavy in one modality shows whether a child tends to begin, to hold on or to go with the flow.',
+      ),
+    ],
+  },
 ];
 
 /** The fixed article list with its pictures in the given backend's public storage. */
