@@ -24,7 +24,7 @@ test('the navbar opens the tabs, and settings above the tab it was pressed on', 
 
   await tab(page, 'CHARTS').click();
   await expect(page).toHaveURL(/\/charts$/);
-  await expect(heading(page, 'Charts')).toBeVisible();
+  await expect(page.getByText('INSIGHTS FOR:').locator('visible=true')).toBeVisible();
 
   await tab(page, 'FAMILY').click();
   await expect(page).toHaveURL(/\/family$/);

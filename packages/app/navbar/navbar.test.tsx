@@ -2,7 +2,6 @@ import { router, Stack, type Href } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
-import { ChartsScreen } from '@app/charts/charts-screen';
 import { ENavbarTabName, NAVBAR_ROUTE_MAP } from '@app/core/navbar';
 import { FamilyScreen } from '@app/family/family-screen';
 import { useLvSession } from '@app/session/lv-session-store';
@@ -37,7 +36,7 @@ const ROUTES = {
   // The screen below every case, so a reset shows as the loss of it.
   '(auth)/insights': () => <Text>Insights</Text>,
   '(auth)/today': TodayScreen,
-  '(auth)/charts': ChartsScreen,
+  '(auth)/charts': framed(CHARTS, 'Charts'),
   '(auth)/family': FamilyScreen,
   '(auth)/family-dynamics': framed(FAMILY, 'Family Dynamics'),
   '(auth)/guides-pdf-viewer': framed(FAMILY, 'Guide'),
