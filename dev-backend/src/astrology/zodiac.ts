@@ -27,6 +27,16 @@ export function signOfLongitude(longitude: number): ESign {
 }
 
 /**
+ * The whole-sign house (1–12) of a longitude: the rising sign is the first house and each
+ * following sign the next, as the app's wheel numbers its slices.
+ */
+export function wholeSignHouse(longitude: number, ascendant: number): number {
+  const sign = Math.floor(normalizeDegrees(longitude) / 30);
+  const rising = Math.floor(normalizeDegrees(ascendant) / 30);
+  return ((sign - rising + 12) % 12) + 1;
+}
+
+/**
  * The house (1–12) a longitude stands in: from cusp n up to, not including, cusp n+1,
  * measured forward along the zodiac so a house that spans 0° Aries still holds its points.
  */

@@ -160,30 +160,32 @@ describe('a delivered family', () => {
 describe('house cusps', () => {
   const row = FAMILY_ROWS[0]!;
 
-  it('passes the birth instant and place to the cusp function and places points by its cusps', () => {
-    // Cusps 10° apart from 0° Aries, the 12th running from 110° round to 0°.
+  it('passes the birth instant and place to the cusp function', () => {
     const cusps = Array.from({ length: 12 }, (_, i) => i * 10);
     const computeHouseCusps = jest.fn(() => cusps);
-    const person = assemblePerson(row, { ...options, computeHouseCusps });
+    assemblePerson(row, { ...options, computeHouseCusps });
     expect(computeHouseCusps).toHaveBeenCalledWith(
       new Date('1990-06-15T14:30:00.000Z'),
       40.6782,
       -73.9442,
     );
-    // Mars 5.84° → 1st; Venus 52.3° → 6th; Sun 84.21° → 9th; Moon 312.47° → 12th.
-    const houses = person.chartInterpretationMap;
-    expect([houses.Mars, houses.Venus, houses.Sun, houses.Moon].map((e) => e.houseNumber)).toEqual([
-      1, 6, 9, 12,
-    ]);
   });
 
-  it('falls back to equal houses from the ascendant', () => {
-    // Ascendant 190.34°: Pluto 225.66° is 35.3° on → 2nd; Mars 5.84° is 175.5° on → 6th.
-    const map = assemblePerson(row, options).chartInterpretationMap;
-    expect(map.Ascendant.houseNumber).toBe(1);
-    expect(map.Descendant.houseNumber).toBe(7);
-    expect(map.Pluto.houseNumber).toBe(2);
-    expect(map.Mars.houseNumber).toBe(6);
+  it.each([
+    [
+      'the computed cusps',
+      { computeHouseCusps: () => Array.from({ length: 12 }, (_, i) => i * 10) },
+    ],
+    ['the equal-house fallback', {}],
+  ])('numbers the rows by whole signs from the rising sign, whatever %s', (_, extra) => {
+    // Ascendant 190.34°, Libra rising: Mars 5.84° (Aries) 7th, Venus 52.3° (Taurus) 8th,
+    // Sun 84.21° (Gemini) 9th, Pluto 225.66° (Scorpio) 2nd, Moon 312.47° (Aquarius) 5th.
+    const map = assemblePerson(row, { ...options, ...extra }).chartInterpretationMap;
+    expect(
+      [map.Ascendant, map.Descendant, map.Mars, map.Venus, map.Sun, map.Pluto, map.Moon].map(
+        (entry) => entry.houseNumber,
+      ),
+    ).toEqual([1, 7, 7, 8, 9, 2, 5]);
   });
 });
 

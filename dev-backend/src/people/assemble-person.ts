@@ -78,7 +78,7 @@ export function assemblePerson(row: PersonRow, options: AssemblePersonOptions): 
   // Texts are written for real roles; a calculator's simulated kid reads a kid's texts.
   const interpretationMap = chartInterpretationMap(
     points,
-    cusps,
+    horoscope.ascendant,
     convertSimulatedPersonaTypeToPersonaType(personaType),
   );
   const signOf = (entity: EEntity) => interpretationMap[entity].sign;

@@ -1,7 +1,7 @@
 import { chartPoints } from './chart-points';
 import { wholePercentages } from './element-balance';
 import { storedHoroscope } from './family-fixture';
-import { houseOfLongitude, signOfLongitude } from '../astrology/zodiac';
+import { houseOfLongitude, signOfLongitude, wholeSignHouse } from '../astrology/zodiac';
 
 describe('house placement', () => {
   // Unequal cusps; the 12th house runs from 340° across 0° to 10°.
@@ -32,6 +32,25 @@ describe('house placement', () => {
 
   it('refuses a cusp list that is not twelve long', () => {
     expect(() => houseOfLongitude(10, [0, 30, 60])).toThrow(RangeError);
+  });
+});
+
+describe('whole-sign houses, as the wheel numbers its slices', () => {
+  it.each([
+    // Rising Aries (ascendant late in the sign): the sign, not the degree, decides.
+    [0, 29.5, 1],
+    [29.99, 29.5, 1],
+    [30, 29.5, 2],
+    [359.5, 29.5, 12],
+    // Rising Libra: Aries is the 7th house; past 360 and below 0 wrap.
+    [15, 185, 7],
+    [185, 185, 1],
+    [180, 200, 1],
+    [179.99, 200, 12],
+    [375, 185, 7],
+    [-15, 185, 6],
+  ])('%d° with the ascendant at %d° is in house %i', (longitude, ascendant, house) => {
+    expect(wholeSignHouse(longitude, ascendant)).toBe(house);
   });
 });
 

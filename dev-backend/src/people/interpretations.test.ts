@@ -2,13 +2,12 @@ import { EEntity } from '@contract/astrology/entity';
 
 import { chartInterpretationMap } from './interpretations';
 
-// Sun 15° Aries (fire, cardinal), Mars 75° Gemini; equal houses from 0° Aries.
+// Sun 15° Aries (fire, cardinal), Mars 75° Gemini; Aries rising (ascendant 10°).
 const points = [
   { entity: EEntity.SUN, longitude: 15, isRetrograde: false },
   { entity: EEntity.MARS, longitude: 75, isRetrograde: true },
 ];
-const cusps = Array.from({ length: 12 }, (_, i) => i * 30);
-const map = chartInterpretationMap(points, cusps, 'kid');
+const map = chartInterpretationMap(points, 10, 'kid');
 
 // Each block as its list kind and its runs with their marks.
 const shapeOf = (entity: EEntity) =>

@@ -19,7 +19,7 @@ import { signElementMap, signModalityMap } from '@contract/astrology/sign-maps';
 
 import type { ChartPoint } from './chart-points';
 import { paragraph } from './content-blocks';
-import { houseOfLongitude, signOfLongitude } from '../astrology/zodiac';
+import { signOfLongitude, wholeSignHouse } from '../astrology/zodiac';
 
 // The texts are fixed seed content, so they carry one fixed authoring time.
 const CONTENT_TIMESTAMP = '2024-01-15T09:00:00+00:00';
@@ -80,9 +80,10 @@ function regularContent(entity: EEntity, sign: ESign, houseNumber: number): Cont
   ];
 }
 
-function entryFor(point: ChartPoint, cusps: readonly number[], personaType: string) {
+function entryFor(point: ChartPoint, ascendant: number, personaType: string) {
   const sign = signOfLongitude(point.longitude);
-  const houseNumber = houseOfLongitude(point.longitude, cusps);
+  // Whole signs, as the wheel draws the point: a row never names another house than its slice.
+  const houseNumber = wholeSignHouse(point.longitude, ascendant);
   const retrogradeText = point.isRetrograde ? RETROGRADE_SENTENCES[point.entity] : undefined;
   const common = {
     createdAt: CONTENT_TIMESTAMP,
@@ -120,10 +121,10 @@ function entryFor(point: ChartPoint, cusps: readonly number[], personaType: stri
 /** One entry per point, keyed and ordered by EEntity. */
 export function chartInterpretationMap(
   points: readonly ChartPoint[],
-  cusps: readonly number[],
+  ascendant: number,
   personaType: string,
 ): ChartInterpretationMap {
   return Object.fromEntries(
-    points.map((point) => [point.entity, entryFor(point, cusps, personaType)]),
+    points.map((point) => [point.entity, entryFor(point, ascendant, personaType)]),
   ) as ChartInterpretationMap;
 }
