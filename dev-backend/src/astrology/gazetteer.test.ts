@@ -40,6 +40,20 @@ describe('searchPlaces and findPlace', () => {
     expect(findPlace(text)?.description).toBe(description);
   });
 
+  // Letters with a stroke or a ligature fold too, on the typed text and on the gazetteer's.
+  it.each([
+    ['Tromso, Norway', 'Tromsø, Troms, Norway'],
+    ['Malmo', 'Malmö, Skåne, Sweden'],
+    ['Reykjavik', 'Reykjavík, Suðurnes, Iceland'],
+    ['Reykjavik, Sudurnes, Iceland', 'Reykjavík, Suðurnes, Iceland'],
+    ['Lodz', 'Lódz, Poland'],
+    ['Łódź', 'Lódz, Poland'],
+    ['TROMSØ', 'Tromsø, Troms, Norway'],
+  ])('the folded "%s" is %s', (text, description) => {
+    expect(findPlace(text)?.description).toBe(description);
+    expect(searchPlaces(text, 1)).toEqual([description]);
+  });
+
   it('two rows with one description resolve to the more populous', () => {
     // city-timezones lists two "Bandar Lampung, Lampung, Indonesia" rows: 881,801 and 795,757.
     expect(findPlace('Bandar Lampung, Lampung, Indonesia')?.population).toBe(881801);

@@ -29,12 +29,32 @@ type Index = {
 
 let index: Index | undefined;
 
-/** Case, accents, spacing and spacing around commas do not matter. */
+// Latin letters that no decomposition turns into a plain letter and a mark.
+const FOLDED_LETTERS: Readonly<Record<string, string>> = {
+  ø: 'o',
+  æ: 'ae',
+  œ: 'oe',
+  ð: 'd',
+  đ: 'd',
+  þ: 'th',
+  ß: 'ss',
+  ł: 'l',
+  ŀ: 'l',
+  ħ: 'h',
+  ı: 'i',
+  ŧ: 't',
+  ŋ: 'n',
+  ĸ: 'k',
+};
+const FOLDABLE = new RegExp(`[${Object.keys(FOLDED_LETTERS).join('')}]`, 'g');
+
+/** Case, accents, ligatures, spacing and spacing around commas do not matter. */
 export function normalizePlaceText(text: string): string {
   return text
     .normalize('NFD')
     .replace(/\p{M}/gu, '')
     .toLowerCase()
+    .replace(FOLDABLE, (letter) => FOLDED_LETTERS[letter] as string)
     .split(',')
     .map((part) => part.trim().replace(/\s+/g, ' '))
     .join(', ');
