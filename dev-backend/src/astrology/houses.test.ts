@@ -1,4 +1,4 @@
-import { housesFromSiderealTime, normalizeDegrees } from './houses';
+import { anglesFromSiderealTime, housesFromSiderealTime, normalizeDegrees } from './houses';
 
 const RAD = Math.PI / 180;
 
@@ -83,4 +83,43 @@ describe('beyond the polar circles', () => {
       expect(arc(start + 2, (start + 3) % 12)).toBeCloseTo(first, 9);
     }
   });
+});
+
+describe('the ascendant', () => {
+  // The rising point of the ecliptic, found by brute force: of the two ecliptic points on the
+  // horizon, the one whose altitude is growing (it is in the east).
+  const RAD = Math.PI / 180;
+  const altitude = (longitude: number, ramc: number, latitude: number, e: number) => {
+    const l = longitude * RAD;
+    const ra = Math.atan2(Math.sin(l) * Math.cos(e * RAD), Math.cos(l));
+    const dec = Math.asin(Math.sin(l) * Math.sin(e * RAD));
+    const hourAngle = ramc * RAD - ra;
+    return Math.asin(
+      Math.sin(latitude * RAD) * Math.sin(dec) +
+        Math.cos(latitude * RAD) * Math.cos(dec) * Math.cos(hourAngle),
+    );
+  };
+  // Rising: a little later (the sky turns with the RAMC) the point stands higher.
+  const isRising = (longitude: number, ramc: number, latitude: number) =>
+    altitude(longitude, ramc + 0.01, latitude, 23.44) > altitude(longitude, ramc, latitude, 23.44);
+
+  it.each([
+    ['Lisbon', 38.72],
+    ['Tromsø', 69.65],
+    ['Murmansk', 68.97],
+    ['McMurdo', -77.85],
+  ])(
+    'at %s lies on the horizon, rising, in the eastern half, at every sidereal time',
+    (_, latitude) => {
+      for (let ramc = 0; ramc < 360; ramc += 7.5) {
+        const { ascendant, midheaven } = anglesFromSiderealTime(ramc, latitude, 23.44);
+        expect(Math.abs(altitude(ascendant, ramc, latitude, 23.44))).toBeLessThan(1e-9);
+        expect({ ramc, rising: isRising(ascendant, ramc, latitude) }).toEqual({
+          ramc,
+          rising: true,
+        });
+        expect(normalizeDegrees(ascendant - midheaven)).toBeLessThan(180);
+      }
+    },
+  );
 });

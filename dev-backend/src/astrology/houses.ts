@@ -38,12 +38,12 @@ export function anglesFromSiderealTime(ramc: number, latitude: number, obliquity
     Math.cos(t),
     -(Math.sin(t) * Math.cos(e) + Math.tan(latitude * RAD) * Math.sin(e)),
   );
-  return {
-    ramc: normalizeDegrees(ramc),
-    obliquity,
-    ascendant: normalizeDegrees(ascendant / RAD),
-    midheaven: eclipticFromRightAscension(ramc, obliquity),
-  };
+  const midheaven = eclipticFromRightAscension(ramc, obliquity);
+  // Beyond the polar circles the formula can give the setting point; the ascendant is the one
+  // in the eastern half, between the midheaven and the imum coeli through the horizon.
+  const raw = normalizeDegrees(ascendant / RAD);
+  const eastern = normalizeDegrees(raw - midheaven) < 180 ? raw : normalizeDegrees(raw + 180);
+  return { ramc: normalizeDegrees(ramc), obliquity, ascendant: eastern, midheaven };
 }
 
 /**
