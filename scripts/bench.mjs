@@ -8,6 +8,8 @@ import { chromium } from '@playwright/test';
 
 import { measureChartDrawing } from './bench/chart-drawing.mjs';
 import { measureChartLayout } from './bench/chart-layout.mjs';
+import { measureHoroscope } from './bench/horoscope.mjs';
+import { CHART_BIRTHS } from '../test-support/chart-births.ts';
 
 import { entryBytes, exportWeb, gzippedSize } from './bench/export.mjs';
 import { CHART_FIGURES, FIGURES, SCENARIOS } from './bench/figures.mjs';
@@ -36,6 +38,8 @@ const FORMAT = {
   ms: (ms) => `${grouped(ms)} ms`,
 };
 
+log('computing the horoscopes, alone and through the backend');
+const horoscope = await measureHoroscope(CHART_BIRTHS.map(({ label: _label, ...birth }) => birth));
 log('laying out the charts in Node');
 const chartLayout = await measureChartLayout();
 
@@ -173,8 +177,9 @@ if (startUpToo) {
 }
 
 const chartRows = CHART_FIGURES.map((figure) => {
-  const measured = figure.from({ layout: chartLayout, drawing: chartDrawing });
-  return { figure, measured, met: measured <= figure.goal };
+  const measured = figure.from({ layout: chartLayout, drawing: chartDrawing, horoscope });
+  // A figure without a goal is printed for comparison only.
+  return { figure, measured, met: figure.goal === undefined || measured <= figure.goal };
 });
 console.log(`natal chart, ${chartLayout.charts.map(({ label }) => label).join(', ')}`);
 console.log();
@@ -184,15 +189,16 @@ printTable([
   ...chartRows.map(({ figure, measured, met }) => [
     figure.label,
     ms(measured),
-    `≤ ${ms(figure.goal)}`,
-    met ? 'ok' : 'MISSED',
+    figure.goal === undefined ? '' : `≤ ${ms(figure.goal)}`,
+    figure.goal === undefined ? '' : met ? 'ok' : 'MISSED',
   ]),
 ]);
 console.log();
+console.log('horoscope: the local backend computing one chart; the call adds supabase-js and HTTP');
 console.log('layout: joining, spreading and every position of one wheel, warm, per chart');
 console.log('mount: render call to the committed wheel with style and layout, each mounted afresh');
 missed += chartRows.filter(({ met }) => !met).length;
-goals += chartRows.length;
+goals += chartRows.filter(({ figure }) => figure.goal !== undefined).length;
 
 if (missed > 0) {
   console.log(`${missed} of ${goals} goals missed`);

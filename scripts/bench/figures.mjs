@@ -62,6 +62,15 @@ export const FIGURES = [
 // The natal chart's figures are absolute: the template draws no chart. Times are in ms.
 export const CHART_FIGURES = [
   {
+    label: 'horoscope computation in Node, median',
+    from: ({ horoscope }) => horoscope.computation,
+    goal: 5,
+  },
+  {
+    label: 'horoscope call through supabase-js, median',
+    from: ({ horoscope }) => horoscope.call,
+  },
+  {
     label: 'chart layout in Node, median',
     from: ({ layout }) => layout.median,
     goal: 0.2,

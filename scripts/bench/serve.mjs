@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 const SERVE_STATIC = fileURLToPath(new URL('../serve-static.mjs', import.meta.url));
 
-function freePort() {
+export function freePort() {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
