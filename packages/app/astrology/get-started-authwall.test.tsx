@@ -78,8 +78,9 @@ describe('GetStartedAuthwall', () => {
     const calls = peopleCalls();
     pressRow(screen.getAllByText(/^\u00A0SUN IN /, EXACT)[0]!.props.children);
 
+    // A save would reach the table at once, in the press itself.
     tapAsPhone(screen.getByText(BUTTON));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(async () => {});
     expect(calls()).toBe(0);
     expect(screen.getByText(BUTTON)).toBeTruthy();
     expect(view.getPathname()).toBe('/birth-chart-calculator');

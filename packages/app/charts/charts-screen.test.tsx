@@ -22,6 +22,7 @@ import { SupabaseProvider } from '@app/session/supabase-provider';
 import { useUser, type UserContextValue } from '@app/session/user-context';
 import { UserProvider } from '@app/session/user-provider';
 import { useUx } from '@app/session/ux-store';
+import * as tracking from '@app/tracking/tracking';
 
 import { EEntity } from '@contract/astrology/entity';
 import type { Person } from '@contract/people/person';
@@ -135,11 +136,13 @@ async function viewedEvents(email: string) {
     .map(({ body }) => body)
     .filter((body) => body.email === email && body.eventName === 'Viewed Content');
 }
-// The event is sent without waiting: poll until it arrives, then a while longer for a second.
+let viewedSends: jest.SpyInstance;
+// The screen sends without waiting: once the relay holds every send the screen made, its
+// records are complete, and a second event would be among them.
 async function settledViewedEvents(email: string, expected: number) {
-  if (expected > 0)
-    await waitFor(async () => expect(await viewedEvents(email)).toHaveLength(expected));
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  const sent = viewedSends.mock.calls.filter(([record]) => record.email === email).length;
+  expect(sent).toBe(expected);
+  await waitFor(async () => expect(await viewedEvents(email)).toHaveLength(sent));
   return viewedEvents(email);
 }
 
@@ -158,6 +161,7 @@ function arrowByIcon() {
 }
 
 beforeEach(() => {
+  viewedSends = jest.spyOn(tracking, 'trackViewedContent');
   // The relay hears client events only from the deployed stages.
   jest.replaceProperty(settings, 'stage', EStage.STAGING);
   useUx.setState({ isHeaderDropdownVisible: false });
@@ -165,6 +169,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  viewedSends.mockRestore();
   await supabase.auth.signOut({ scope: 'local' });
 });
 
@@ -258,7 +263,7 @@ describe('ChartsScreen: without a signed-in user or a person', () => {
     expect(wheel()).toBeTruthy();
     expect(titles()).toHaveLength(17);
     // A guest has no e-mail, so no event could name them; none names their person either.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(viewedSends).not.toHaveBeenCalled();
     const rows = (await (
       await fetch(`${BACKEND}/__dev/events?relay=klaviyo-track-event`)
     ).json()) as Relayed[];
