@@ -1,16 +1,16 @@
 import { MakeTime } from 'astronomy-engine';
 
-import { chironHelioState } from './chiron';
+import { chironHelioVector } from './chiron';
 
 /** Distance from the Sun, in au. */
 function chironDistance(day: Date): number {
-  const { x, y, z } = chironHelioState(MakeTime(day));
+  const { x, y, z } = chironHelioVector(MakeTime(day));
   return Math.hypot(x, y, z);
 }
 
 describe('Chiron', () => {
-  // Perihelion dates from JPL's Small-Body Database (as listed on Wikipedia's "2060 Chiron"):
-  // the integration from 2021 elements must find them again, decades away from the epoch.
+  // Perihelion dates from JPL's Small-Body Database (as listed on Wikipedia's "2060 Chiron"), an
+  // ephemeris apart from the one the table was drawn from: a check of its frame and time scale.
   // Three days of timing error near perihelion is about 0.1° along the orbit.
   it.each(['1945-08-29', '1996-02-14'])('passes perihelion on %s, within 3 days', (date) => {
     const perihelion = new Date(`${date}T00:00:00Z`).getTime();

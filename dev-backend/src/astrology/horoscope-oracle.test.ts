@@ -32,8 +32,8 @@ const NODE_TOLERANCE = 10 * ARCSEC;
 const INTERMEDIATE_CUSP_TOLERANCE = 40 * ARCMIN;
 /**
  * The oracle propagates Chiron as a two-body orbit from 2012 elements and precesses them from a
- * 1996 equinox: ~3′ off at 2012, drifting to ~50′ by 1955. Our Chiron is checked against its
- * perihelion dates in ephemeris.test.ts.
+ * 1996 equinox: ~3′ off at 2012, drifting to ~50′ by 1955. Our Chiron is checked against a
+ * reference ephemeris in horoscope-reference.test.ts.
  */
 const CHIRON_TOLERANCE = 1;
 

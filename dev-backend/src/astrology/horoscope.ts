@@ -28,7 +28,7 @@ export class HoroscopeInputError extends Error {
   }
 }
 
-/** Years the ephemeris, the zone history and the Chiron integration are trusted for. */
+/** Years the ephemeris, the zone history and the Chiron table are trusted for. */
 export const FIRST_YEAR = 1800;
 export const LAST_YEAR = 2100;
 
