@@ -31,7 +31,8 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: 'node scripts/serve-static.mjs dist',
+      // A folder of its own lets journeys of several builds run side by side.
+      command: `node scripts/serve-static.mjs ${process.env.E2E_DIST ?? 'dist'}`,
       env: { PORT: String(E2E_WEB_PORT) },
       url: baseURL,
       reuseExistingServer: !process.env.CI,
