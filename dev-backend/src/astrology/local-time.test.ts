@@ -63,6 +63,46 @@ describe('wallClockToUtc', () => {
       '1880-07-10T12:00',
       '1880-07-10T16:56:02.000Z',
     ],
+    // The IANA history with its backzone, which Node's own zone data lacks; the expected instants
+    // are read from `zdump -v` of Debian's tzdata 2025b.
+    [
+      'Oslo, summer 1947 (no DST, CET)',
+      'Europe/Oslo',
+      '1947-07-15T12:00',
+      '1947-07-15T11:00:00.000Z',
+    ],
+    [
+      'Reykjavík, winter 1960 (UTC-1)',
+      'Atlantic/Reykjavik',
+      '1960-01-15T12:00',
+      '1960-01-15T13:00:00.000Z',
+    ],
+    [
+      'Amsterdam, winter 1937 before July (+0:19:32)',
+      'Europe/Amsterdam',
+      '1937-01-15T12:00',
+      '1937-01-15T11:40:28.000Z',
+    ],
+    [
+      'Amsterdam, winter 1937 after July (+0:20)',
+      'Europe/Amsterdam',
+      '1937-12-15T12:00',
+      '1937-12-15T11:40:00.000Z',
+    ],
+    [
+      'Tijuana, summer 1972 (PST all year)',
+      'America/Tijuana',
+      '1972-07-15T12:00',
+      '1972-07-15T20:00:00.000Z',
+    ],
+    ['Kampala, 1950 (+2:45)', 'Africa/Kampala', '1950-06-15T12:00', '1950-06-15T09:15:00.000Z'],
+    // Past the last listed transition, from the zone's POSIX rule.
+    [
+      'Santiago, January 2060 (summer time)',
+      'America/Santiago',
+      '2060-01-15T12:00',
+      '2060-01-15T15:00:00.000Z',
+    ],
     // No offset at all.
     ['UTC', 'UTC', '2000-02-29T23:59', '2000-02-29T23:59:00.000Z'],
   ])('%s', (_name, zone, local, utc) => {
@@ -70,5 +110,10 @@ describe('wallClockToUtc', () => {
     const [year, month, day] = date.split('-').map(Number) as [number, number, number];
     const [hour, minute] = time.split(':').map(Number) as [number, number];
     expect(wallClockToUtc(zone, { year, month, day, hour, minute }).toISOString()).toBe(utc);
+  });
+
+  it('names a zone it does not know', () => {
+    const wall = { year: 2000, month: 1, day: 1, hour: 0, minute: 0 };
+    expect(() => wallClockToUtc('Europe/Atlantis', wall)).toThrow('no time zone "Europe/Atlantis"');
   });
 });

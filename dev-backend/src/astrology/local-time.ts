@@ -1,3 +1,7 @@
+import { zoneOffsetMs } from './zone-history';
+
+export { zoneOffsetMs };
+
 export type WallClock = {
   year: number;
   /** 1–12 */
@@ -9,47 +13,10 @@ export type WallClock = {
 };
 
 const DAY_MS = 86_400_000;
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function formatterFor(timeZone: string): Intl.DateTimeFormat {
-  let formatter = formatters.get(timeZone);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      hourCycle: 'h23',
-      era: 'short',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    });
-    formatters.set(timeZone, formatter);
-  }
-  return formatter;
-}
-
-/** Milliseconds to add to a UTC instant to get the zone's wall clock (seconds included: old zones used local mean time). */
-export function zoneOffsetMs(timeZone: string, utcMs: number): number {
-  const fields: Record<string, string> = {};
-  for (const part of formatterFor(timeZone).formatToParts(new Date(utcMs))) {
-    fields[part.type] = part.value;
-  }
-  const year = Number(fields.year);
-  const wall = Date.UTC(
-    fields.era === 'BC' ? 1 - year : year,
-    Number(fields.month) - 1,
-    Number(fields.day),
-    Number(fields.hour),
-    Number(fields.minute),
-    Number(fields.second),
-  );
-  return wall - Math.floor(utcMs / 1000) * 1000;
-}
 
 /**
- * The UTC instant of a wall-clock time in an IANA zone, with the zone's history (DST included).
+ * The UTC instant of a wall-clock time in an IANA zone, with the zone's full history (DST and the
+ * IANA backzone included; see zone-history.ts).
  * A time that occurs twice (the hour repeated when clocks fall back) is taken at its first,
  * earlier occurrence. A time that never occurs (skipped when clocks spring forward) is read with
  * the offset in force before the change, so it lands as far past the change as it was into the
