@@ -33,6 +33,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-*/*',
       '.expo/*',
       'expo-env.d.ts',
       'reports/*',

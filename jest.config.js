@@ -1,5 +1,10 @@
 /** @type {import('jest').Config} */
-const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.expo/'];
+const ignored = [
+  '/node_modules/',
+  '<rootDir>/e2e/',
+  '<rootDir>/dist(-[^/]*)?/',
+  '<rootDir>/.expo/',
+];
 // The local backend reaches the shared records through the same alias as the app.
 const contractAlias = { '^@contract/(.*)$': '<rootDir>/packages/contract/$1' };
 
@@ -15,7 +20,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/node-network.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: [...ignored, '<rootDir>/dev-backend/', '<rootDir>/scripts/'],
-      modulePathIgnorePatterns: ['<rootDir>/dist/'],
+      modulePathIgnorePatterns: ['<rootDir>/dist(-[^/]*)?/'],
       transform: {
         [`^.+\\.(${require('./jest/asset-extensions').join('|')})$`]:
           '<rootDir>/jest/asset-transformer.js',

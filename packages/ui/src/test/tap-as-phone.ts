@@ -15,7 +15,13 @@ const pointerEventsOf = (node: Host): unknown =>
 
 const touchEvent = () => {
   const touch = { pageX: 0, pageY: 0, locationX: 0, locationY: 0, timestamp: Date.now() };
-  return { nativeEvent: { ...touch, touches: [], changedTouches: [touch] }, persist() {} };
+  // A phone's event names the responder's view; Pressable measures it and drops a release
+  // whose event names none.
+  return {
+    nativeEvent: { ...touch, touches: [], changedTouches: [touch] },
+    currentTarget: { measure() {} },
+    persist() {},
+  };
 };
 
 /**
