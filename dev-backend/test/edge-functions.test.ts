@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { FunctionsHttpError } from '@supabase/supabase-js';
+import { FunctionsHttpError, type SupabaseClient } from '@supabase/supabase-js';
 
 import {
   BASE_URL,
@@ -245,6 +245,21 @@ describe('development faults', () => {
     expect(await call(theirs)).toBe(200);
     expect(await call(mine)).toBe(503);
     expect(await call(mine)).toBe(200);
+  });
+
+  it('hit only the calls of the user whose id is the match, though all send one body', async () => {
+    const route = '/functions/v1/lv-get-article-list';
+    const mine = await signedInClient();
+    const theirs = await signedInClient();
+    await devPost('/faults', { route, status: 503, count: 1, match: mine.user.id });
+    const call = async ({ functions }: SupabaseClient) =>
+      (await statusOf(
+        (await functions.invoke('lv-get-article-list', { body: { body: {} } })).error,
+      )) ?? 200;
+    expect(await call(theirs.client)).toBe(200);
+    expect(await call(newClient())).toBe(200);
+    expect(await call(mine.client)).toBe(503);
+    expect(await call(mine.client)).toBe(200);
   });
 
   it('refuse a malformed fault', async () => {

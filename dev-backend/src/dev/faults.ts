@@ -2,8 +2,9 @@ export type Fault = { status?: number; drop?: boolean; count: number; match?: st
 
 /**
  * Failures queued for the next calls of a route (its path, as "/functions/v1/lv-get-people").
- * A fault with `match` hits only calls whose body contains that text, so tests running side by
- * side against one backend each hit only their own calls.
+ * A fault with `match` hits only calls whose body contains that text or whose caller is the
+ * signed-in user of that id, so tests running side by side against one backend each hit only
+ * their own calls, also on routes every caller sends the same body to.
  */
 export function createFaults() {
   const pending: (Fault & { route: string })[] = [];
@@ -16,9 +17,11 @@ export function createFaults() {
     /** Whether a fault waits for this route, so the body is read only when it matters. */
     has: (route: string) => pending.some((each) => each.route === route),
     /** The fault for this call, if one is queued; each call spends one. */
-    take(route: string, body: string): Fault | undefined {
+    take(route: string, body: string, userId?: string): Fault | undefined {
       const index = pending.findIndex(
-        (each) => each.route === route && (!each.match || body.includes(each.match)),
+        (each) =>
+          each.route === route &&
+          (!each.match || body.includes(each.match) || each.match === userId),
       );
       if (index < 0) return undefined;
       const fault = pending[index]!;

@@ -10,7 +10,7 @@ import {
 import { FunctionError } from './function-error';
 import type { EdgeFunction } from './function-kit';
 import { getPeople, getSpecificPerson } from './people-functions';
-import { getArticleList } from './content-functions';
+import { getArticle, getArticleList, getGuidePdfUrl } from './content-functions';
 import { westernHoroscope } from './horoscope-function';
 import { insertNatalChartImage } from './natal-chart-image-function';
 import {
@@ -22,6 +22,8 @@ import {
 export const EDGE_FUNCTIONS: Record<string, EdgeFunction> = {
   'astrology-api-western-horoscope': westernHoroscope,
   'lv-get-article-list': getArticleList,
+  'lv-get-article': getArticle,
+  'lv-get-guide-pdf-url': getGuidePdfUrl,
   'lv-get-people': getPeople,
   'lv-get-specific-person': getSpecificPerson,
   'lv-insert-natal-chart-image': insertNatalChartImage,

@@ -5,6 +5,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import { authRoutes } from '../auth/auth-routes';
+import type { Tokens } from '../auth/tokens';
 import { devRoutes } from '../dev/dev-routes';
 import type { Faults } from '../dev/faults';
 import { functionRoutes } from '../functions/function-routes';
@@ -16,9 +17,17 @@ import { searchPlaces } from '../astrology/gazetteer';
 import { placeRoutes } from '../places/place-routes';
 import { answerError } from './answer-error';
 import { requireCaller } from './caller';
-import type { AppEnv, Services } from './context';
+import type { AppContext, AppEnv, Services } from './context';
 
 const isDevPath = (path: string) => path === '/__dev' || path.startsWith('/__dev/');
+
+/** The user of the call's access token when it is a valid one; faults may be aimed at them. */
+async function signedInUserId(tokens: Tokens, c: AppContext) {
+  const token = /^Bearer\s+(.+)$/i.exec(c.req.header('authorization') ?? '')?.[1];
+  if (!token) return undefined;
+  const claims = await tokens.verify(token).catch(() => undefined);
+  return claims?.role === 'authenticated' ? claims.sub : undefined;
+}
 
 // Bodies past this are refused before anything reads or stores them.
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -64,7 +73,7 @@ export function createApp(services: Services, faults: Faults) {
       // Read only when a fault waits; the request keeps its body for the route. A GET is
       // matched on its address, where its query travels.
       const body = c.req.method === 'GET' ? c.req.url : await c.req.text();
-      const fault = faults.take(c.req.path, body);
+      const fault = faults.take(c.req.path, body, await signedInUserId(services.tokens, c));
       if (!fault) return next();
       if (fault.drop) {
         (c.env as { incoming?: IncomingMessage } | undefined)?.incoming?.socket.destroy();

@@ -5,9 +5,10 @@ import { Hono } from 'hono';
 
 import type { AppEnv, Services } from '../server/context';
 
-// "readings" holds the local backend's own audio readings.
+// "readings" and "guides" hold the local backend's own audio readings and guide documents.
 export const PUBLIC_BUCKETS = [
   'email-images',
+  'guides',
   'natal-chart-generation-images',
   'natal-chart-images',
   'readings',
