@@ -78,6 +78,7 @@ export { default as BackBanner } from './frames/back-banner';
 export { RouteBackArrow } from './frames/route-back-arrow';
 export { GradientOverlayWrapper } from './frames/gradient-overlay-wrapper';
 export { MarketingNav, TopNavigation } from './frames/top-navigation';
+export { MARKETING_NAV_TOTAL_HEIGHT } from './frames/marketing-nav-constants';
 
 // Buttons and settings rows.
 export { Button, SUBMIT_BUTTON_TEST_ID } from './buttons/button';
@@ -91,6 +92,7 @@ export { SettingsGroupWrapper } from './settings/settings-group-wrapper';
 // Carousels.
 export { CarouselBase } from './carousel/carousel-base';
 export { CarouselView } from './carousel/carousel-view';
+export { getCarouselViewWidth } from './carousel/carousel-step';
 export { useScrollViewDrag } from './carousel/use-scroll-view-drag';
 export {
   EXPANDED_CAROUSEL_DESKTOP_WIDTH,
