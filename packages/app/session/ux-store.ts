@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import type { InsightGroup } from '@app/insights/insight-group';
+
 export enum ETodayTab {
   TODAY = 'Today',
   THIS_WEEK = 'This Week',
@@ -43,13 +45,8 @@ export enum ELvInsightType {
   WHOLE_SKY = 'wholeSky',
 }
 
-// Stands for the insights feature's `InsightGroup` until it exports one; the empty group
-// carries a summary as well.
-type InsightGroupContent = {
-  title: string;
-  summary?: string;
-  content: { summary: string; contentList: unknown[] }[];
-};
+// The empty group at start carries a summary as well, which nothing reads.
+type ExpandedInsightContent = InsightGroup & { summary?: string };
 
 type UxValues = {
   isHeaderDropdownVisible: boolean;
@@ -62,7 +59,7 @@ type UxValues = {
   expandedInsightIndex: number;
   synastryPrimaryPersonId: string | null;
   synastrySecondaryPersonId: string | null;
-  expandedInsightContent: InsightGroupContent;
+  expandedInsightContent: ExpandedInsightContent;
 };
 
 export type UxState = UxValues & {
@@ -74,7 +71,7 @@ export type UxState = UxValues & {
   setExpandedInsightIndex: (expandedInsightIndex: number) => void;
   setSynastryPrimaryPersonId: (synastryPrimaryPersonId: string | null) => void;
   setSynastrySecondaryPersonId: (synastrySecondaryPersonId: string | null) => void;
-  setExpandedInsightContent: (expandedInsightContent: InsightGroupContent) => void;
+  setExpandedInsightContent: (expandedInsightContent: ExpandedInsightContent) => void;
 };
 
 /** In memory only: every start begins with these defaults. */

@@ -37,15 +37,21 @@ const cards = ['A', 'B', 'C', 'D'].map((name) => <View key={name} testID={`card-
 function Carousel({
   cardWidth,
   isExpanded,
+  openingPosition,
 }: {
   cardWidth: CarouselCardWidth;
   isExpanded?: boolean;
+  openingPosition?: number;
 }) {
   const index = useOpeningIndex((state) => state.index);
   return (
     <ExpandedCarouselIndexProvider value={index}>
       <View testID="carousel-root">
-        <CarouselBase cardWidth={cardWidth} isExpanded={isExpanded}>
+        <CarouselBase
+          cardWidth={cardWidth}
+          isExpanded={isExpanded}
+          openingPosition={openingPosition}
+        >
           {cards}
         </CarouselBase>
       </View>
@@ -65,6 +71,18 @@ describe('CarouselBase opening at the chosen card', () => {
     useOpeningIndex.setState({ index: index });
     renderWithKit(<Carousel cardWidth={cardWidth} isExpanded />);
     expect(scrollTo.mock.calls).toEqual([[{ x, animated: false }]]);
+  });
+
+  it('opens at a position of its own over the index handed down, and follows it', () => {
+    useOpeningIndex.setState({ index: 2 });
+    const { rerender } = renderWithKit(<Carousel cardWidth={320} isExpanded openingPosition={1} />);
+    // The index handed down moves, the position stands: nothing moves.
+    act(() => useOpeningIndex.setState({ index: 3 }));
+    rerender(<Carousel cardWidth={320} isExpanded openingPosition={0} />);
+    expect(scrollTo.mock.calls).toEqual([
+      [{ x: 330, animated: false }],
+      [{ x: 0, animated: false }],
+    ]);
   });
 
   it('stays where it is while collapsed, whatever the index', () => {

@@ -21,23 +21,34 @@ export type CarouselBaseProps = {
   cardWidth: CarouselCardWidth;
   /** Opens at the UX store's `expandedInsightIndex`, handed down by the app. */
   isExpanded?: boolean;
+  /**
+   * The card to open at when expanded, counted among the cards shown; in place of the index
+   * handed down, for carousels whose slots may show no card.
+   */
+  openingPosition?: number;
 };
 
 /** A horizontal row of cards that snaps card by card. */
-export function CarouselBase({ children, cardWidth, isExpanded = false }: CarouselBaseProps) {
+export function CarouselBase({
+  children,
+  cardWidth,
+  isExpanded = false,
+  openingPosition,
+}: CarouselBaseProps) {
   const { isWeb } = usePlatform();
   const { gtTablet } = useMedia();
   const { scrollViewRef, cursor } = useScrollViewDrag();
   const expandedInsightIndex = useExpandedCarouselIndex();
+  const position = openingPosition ?? expandedInsightIndex;
   const step = useMemo(() => getCarouselStep(cardWidth), [cardWidth]);
 
   useUnifiedEffect(() => {
     if (!isExpanded) return;
     scrollViewRef.current?.scrollTo({
-      x: getCarouselOffset(expandedInsightIndex, step),
+      x: getCarouselOffset(position, step),
       animated: false,
     });
-  }, [isExpanded, expandedInsightIndex, step, scrollViewRef]);
+  }, [isExpanded, position, step, scrollViewRef]);
 
   // Browsers snap by pages; wide windows scroll freely, dragged by the mouse without selecting.
   const platformProps = isWeb
