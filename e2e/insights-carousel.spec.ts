@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { settings } from '../packages/base/settings';
-import { personRow } from '../test-support/person-row';
-import { E2E_BACKEND_URL } from './e2e-env.mjs';
-import { SESSION_KEY, signIn } from './harness/sign-in';
+import { signIn } from './harness/sign-in';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
 
@@ -11,33 +8,13 @@ const CLOSING_TEXT = "That's everyone we have in your family so far!";
 // A week as the expanded family cards date it: Jan 5th - 11th, or Jan 29th - Feb 4th.
 const WEEK_LINE = /^[A-Z][a-z]{2} \d{1,2}(st|nd|rd|th) - ([A-Z][a-z]{2} )?\d{1,2}(st|nd|rd|th)$/;
 
-/** Signs in as a new account holding Ada, adds Bea and Cy, and opens "/insights" by address. */
+/** Signs in as a new account holding Ada, Bea and Cy, and opens "/insights" by address. */
 async function openInsightsForFamilyOfThree(page: Page) {
-  await signIn(page);
+  await signIn(page, [
+    { name: 'Bea', personaType: 'kid' },
+    { name: 'Cy', personaType: 'co_parent' },
+  ]);
   await page.goto('/insights');
-  const session = await page.evaluate(
-    (key) =>
-      JSON.parse(localStorage.getItem(key)!) as { access_token: string; user: { id: string } },
-    SESSION_KEY,
-  );
-  for (const [name, personaType] of [
-    ['Bea', 'kid'],
-    ['Cy', 'co_parent'],
-  ]) {
-    const row = personRow(session.user.id, { name, is_admin: false, persona_type: personaType });
-    const response = await fetch(`${E2E_BACKEND_URL}/rest/v1/people`, {
-      method: 'POST',
-      headers: {
-        apikey: settings.backendPublicKey,
-        Authorization: `Bearer ${session.access_token}`,
-        'Content-Type': 'application/json',
-      },
-      body: JSON.stringify(row),
-    });
-    expect(response.status).toBe(201);
-  }
-  // Again, so the app delivers all three.
-  await page.reload();
 }
 
 const shown = (page: Page, text: string | RegExp) =>

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { settings } from '../packages/base/settings';
 import { CHART_BIRTHS, type ChartBirth } from '../test-support/chart-births';
-import { E2E_BACKEND_URL, E2E_BUILD_ENV } from './e2e-env.mjs';
+import { E2E_BUILD_ENV } from './e2e-env.mjs';
 import type { NatalChartScene } from './harness/natal-chart-harness';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
 import { buildHarness } from './harness/build-harness';
+import { postToBackend } from './harness/sign-in';
 
 let harnessScript = '';
 test.beforeAll(async () => {
@@ -20,15 +20,7 @@ test.beforeAll(async () => {
 /** A person whose chart the journeys' backend computed from `birth`, as a form would save it. */
 async function personBornAt(birth: ChartBirth): Promise<NatalChartScene['person']> {
   const { label, ...body } = birth;
-  const response = await fetch(`${E2E_BACKEND_URL}/functions/v1/astrology-api-western-horoscope`, {
-    method: 'POST',
-    headers: {
-      apikey: settings.backendPublicKey,
-      Authorization: `Bearer ${settings.backendPublicKey}`,
-      'Content-Type': 'application/json',
-    },
-    body: JSON.stringify(body),
-  });
+  const response = await postToBackend('/functions/v1/astrology-api-western-horoscope', body);
   expect(response.status).toBe(200);
   const { westernHoroscope } = (await response.json()) as { westernHoroscope: unknown };
   return { id: label, name: label, westernHoroscope } as unknown as NatalChartScene['person'];

@@ -9,7 +9,8 @@ import { E2E_BACKEND_URL } from '../e2e-env.mjs';
 // Where the web client keeps its session: "sb-" + the backend host's first label + "-auth-token".
 export const SESSION_KEY = `sb-${new URL(E2E_BACKEND_URL).hostname.split('.')[0]}-auth-token`;
 
-const api = (path: string, body: unknown, token?: string) =>
+/** A POST to the journeys' backend, as the app's client sends it (the public key unless `token`). */
+export const postToBackend = (path: string, body: unknown, token?: string) =>
   fetch(`${E2E_BACKEND_URL}${path}`, {
     method: 'POST',
     headers: {
@@ -20,22 +21,35 @@ const api = (path: string, body: unknown, token?: string) =>
     body: JSON.stringify(body),
   });
 
-/** A new account with one family member, signed in through the backend's own API. */
-async function newAccountSession() {
+export type FamilyMember = { name: string; personaType: string };
+
+/**
+ * A new account holding Ada, its account holder, and `family` after her, signed in through the
+ * backend's own API.
+ */
+async function newAccountSession(family: readonly FamilyMember[]) {
   const email = `e2e-${randomUUID()}@test.lunaver.app`;
-  await api('/auth/v1/otp', { email, create_user: true });
+  await postToBackend('/auth/v1/otp', { email, create_user: true });
   const mailbox = await fetch(
     `${E2E_BACKEND_URL}/__dev/mailbox?email=${encodeURIComponent(email)}`,
   );
   const { code } = (await mailbox.json()) as { code: string };
   const session = (await (
-    await api('/auth/v1/verify', { type: 'email', email, token: code })
+    await postToBackend('/auth/v1/verify', { type: 'email', email, token: code })
   ).json()) as {
     access_token: string;
     user: { id: string };
   };
-  const person = await api('/rest/v1/people', personRow(session.user.id), session.access_token);
-  expect(person.status).toBe(201);
+  const rows = [
+    personRow(session.user.id),
+    ...family.map(({ name, personaType }) =>
+      personRow(session.user.id, { name, is_admin: false, persona_type: personaType }),
+    ),
+  ];
+  for (const row of rows) {
+    const person = await postToBackend('/rest/v1/people', row, session.access_token);
+    expect(person.status).toBe(201);
+  }
   return session;
 }
 
@@ -52,7 +66,7 @@ async function storeSession(page: Page, session: unknown) {
   );
 }
 
-/** Signs `page` in as a new account before its next navigation. */
-export async function signIn(page: Page): Promise<void> {
-  await storeSession(page, await newAccountSession());
+/** Signs `page` in as a new account, with `family` beside its holder, before its next navigation. */
+export async function signIn(page: Page, family: readonly FamilyMember[] = []): Promise<void> {
+  await storeSession(page, await newAccountSession(family));
 }
