@@ -29,7 +29,7 @@ describe('TabLayout', () => {
   ] as const)('frames a tab body on %s', (_window, width, padding) => {
     const style = frameStyle(width);
     expect(style).toMatchObject({
-      flex: 1,
+      flexGrow: 1,
       backgroundColor: lunaverColors.cream5,
       paddingLeft: getSpaceFromToken(padding.left),
       paddingRight: getSpaceFromToken(padding.left),

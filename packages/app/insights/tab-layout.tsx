@@ -14,7 +14,9 @@ export function TabLayout({ children, $gtMobile, ...props }: TabLayoutProps) {
   const callerPadding = Object.fromEntries(Object.entries(props).filter(([key]) => isPadding(key)));
   return (
     <YStack
-      flex={1}
+      // Grows to fill, never shrinks below its contents: `flex: 1` is a zero basis on the web,
+      // which in a scroll view squeezed the frame to its padding and hid what it holds.
+      flexGrow={1}
       backgroundColor="$cream5"
       paddingHorizontal="$spaceLg"
       paddingBottom="$spaceLg"
