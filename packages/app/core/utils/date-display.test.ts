@@ -101,6 +101,8 @@ describe('formatDateStringToLongDateString', () => {
   it.each([
     ['a date alone', '2024-03-05', `${deviceMonth(2)} 05, 2024`],
     ['a date alone on New Year', '2025-01-01', `${deviceMonth(0)} 01, 2025`],
+    ['the start of a whole-sky span', '2025-01-05', `${deviceMonth(0)} 05, 2025`],
+    ['the end of a whole-sky span', '2025-02-10', `${deviceMonth(1)} 10, 2025`],
     ['a local date and time', '2024-03-05T23:30:00', `${deviceMonth(2)} 05, 2024`],
     [
       'an instant in UTC',
@@ -217,6 +219,7 @@ describe('getSeasonDateRange', () => {
 
   it.each([
     ['2024-03-20', '2024-06-20', 'MARCH 20 - JUNE 20'],
+    ['2025-03-20', '2025-04-19', 'MARCH 20 - APRIL 19'],
     ['2024-12-01', '2025-03-01', 'DECEMBER 1 - MARCH 1'],
   ])('shows %s to %s on their calendar days in every zone', (startDate, endDate, expected) => {
     const season = { id: 'season-1', title: 'Spring', startDate, endDate };
