@@ -1,20 +1,9 @@
-import {
-  lunaverColors,
-  ToastProvider,
-  UiKitProvider,
-  UniversalThemeProvider,
-  useToastState,
-} from '@ui';
+import { lunaverColors } from '@ui';
 import { tapAsPhone } from '@ui/testing';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAudioPlayer, type AudioPlayerControls } from '@app/audio/audio-player-context';
-import { AudioPlayerProvider } from '@app/audio/audio-player-provider';
-import { PEOPLE_CONTEXT_OUTSIDE, PeopleContext } from '@app/people/people-provider';
 import { testPerson } from '@app/tracking/tracking-fixtures';
 import { LOG } from '@base/logger';
 import type { AudioData } from '@contract/audio/audio-data';
@@ -25,6 +14,7 @@ import { audioPlayback, EPlaybackState } from '@platform/audio-playback/fake';
 import { getAltColor } from './audio-player-widget';
 import { AudioPlayerWidgetDaily } from './audio-player-widget-daily';
 import { AudioPlayerWidgetWeekly } from './audio-player-widget-weekly';
+import { engine, EngineTestProviders, toastTitle } from './engine-test-providers';
 
 const DAILY: AudioData = {
   readingType: EAudioPlayerReadingType.DAILY,
@@ -57,47 +47,11 @@ const LOAD_DAILY = [
 ];
 const LENGTH = 600;
 
-let engine: AudioPlayerControls;
-let toastTitle: string | undefined;
-function Probe() {
-  const controls = useAudioPlayer();
-  const toast = useToastState();
-  useEffect(() => {
-    engine = controls;
-    toastTitle = toast?.title;
-  });
-  return null;
-}
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <UniversalThemeProvider>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <UiKitProvider>
-          <ToastProvider>
-            <PeopleContext.Provider value={{ ...PEOPLE_CONTEXT_OUTSIDE, activePerson: PERSON }}>
-              <AudioPlayerProvider>
-                {children}
-                <Probe />
-              </AudioPlayerProvider>
-            </PeopleContext.Provider>
-          </ToastProvider>
-        </UiKitProvider>
-      </SafeAreaProvider>
-    </UniversalThemeProvider>
-  );
-}
-
 const ROUTES = {
   _layout: () => (
-    <Providers>
+    <EngineTestProviders activePerson={PERSON}>
       <Stack />
-    </Providers>
+    </EngineTestProviders>
   ),
   '(auth)/today': () => (
     <>
@@ -141,7 +95,6 @@ const calls = () => audioPlayback.player.calls;
 beforeEach(() => {
   audioPlayback.resetFake();
   audioPlayback.player.duration = LENGTH;
-  toastTitle = undefined;
 });
 
 describe('pressing a reading widget', () => {
