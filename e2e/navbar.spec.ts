@@ -19,7 +19,7 @@ test('the navbar opens the tabs, and settings above the tab it was pressed on', 
   const errors = watchPageErrors(page);
   await signIn(page);
   await page.goto('/today');
-  await expect(heading(page, 'Today')).toBeVisible({ timeout: 10_000 });
+  await expect(tab(page, "Your Family's Week")).toBeVisible({ timeout: 10_000 });
   for (const label of TABS) await expect(tab(page, label)).toBeVisible();
 
   await tab(page, 'CHARTS').click();

@@ -19,7 +19,8 @@ test('a stored session opens Today', async ({ page }) => {
   await signIn(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/today$/, { timeout: 10_000 });
-  await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
+  // A session on a guest-only page is sent to Today, on its own tab.
+  await expect(page.getByText("Your Family's Day", { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
