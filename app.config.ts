@@ -22,7 +22,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'static',
     favicon: './assets/images/favicon.png',
   },
-  plugins: ['expo-router', 'expo-image', 'expo-tracking-transparency', 'react-native-appsflyer'],
+  // Each route's screen loads with it on the web: only the first screen's code delays the start.
+  plugins: [
+    ['expo-router', { asyncRoutes: { web: 'production' } }],
+    'expo-image',
+    'expo-tracking-transparency',
+    'react-native-appsflyer',
+  ],
   experiments: {
     typedRoutes: true,
     tsconfigPaths: true,

@@ -3,6 +3,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// A web export keeps only the exports that are used (tree shaking), about a tenth of the start-up
+// scripts. The CLI reads these when it bundles, after loading this file. Phone bundles are left
+// as they are until the same can be checked on devices.
+const args = process.argv;
+const platformAt = args.findIndex((arg) => arg === '--platform' || arg === '-p');
+if (args.includes('export') && platformAt >= 0 && args[platformAt + 1] === 'web') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 // The bundler compiles the EXPO_PUBLIC_* values into the code but leaves them out of its cache
 // key, so an export with other settings (the journeys' backend) would reuse code that holds the
 // old ones. Each set of values gets cache entries of its own.
