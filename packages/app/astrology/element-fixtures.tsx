@@ -1,8 +1,6 @@
 // A person as far as the element cards and sheet read one, and the people context around them.
 import { getDefaultNormalizer } from '@testing-library/react-native';
-import { useMemo, useReducer, type ReactNode } from 'react';
-
-import { PEOPLE_CONTEXT_OUTSIDE, PeopleContext, peopleReducer } from '@app/people/people-provider';
+import { type ReactNode } from 'react';
 
 import type {
   ChartInterpretationEntry,
@@ -15,6 +13,7 @@ import { EModality } from '@contract/astrology/modality';
 import type { PersonElements } from '@contract/astrology/person-elements';
 import { ESign } from '@contract/astrology/sign';
 import type { Person } from '@contract/people/person';
+import { PeopleTestState } from '@app/people/people-fixtures';
 
 const entry = (
   entity: EEntity,
@@ -72,30 +71,18 @@ export const person = (id: string, overrides: Partial<Person> = {}): Person =>
     ...overrides,
   }) as Person;
 
-/** The people context with its own reducer and no fetching; `setActivePerson` switches. */
-export function PeopleState({
+/** The people context holding `activePerson` alone; `setActivePerson` switches. */
+export const PeopleState = ({
   activePerson,
   children,
 }: {
   activePerson: Person | null;
   children: ReactNode;
-}) {
-  const [state, dispatch] = useReducer(peopleReducer, {
-    people: activePerson ? [activePerson] : null,
-    activePerson,
-    isLoading: false,
-  });
-  const value = useMemo(
-    () => ({
-      ...PEOPLE_CONTEXT_OUTSIDE,
-      people: state.people,
-      activePerson: state.activePerson,
-      setActivePerson: (payload: Person | null) => dispatch({ type: 'SET_ACTIVE_PERSON', payload }),
-    }),
-    [state],
-  );
-  return <PeopleContext.Provider value={value}>{children}</PeopleContext.Provider>;
-}
+}) => (
+  <PeopleTestState people={activePerson ? [activePerson] : null} activePerson={activePerson}>
+    {children}
+  </PeopleTestState>
+);
 
 // Row titles begin with a no-break space, which the default normalizer trims.
 export const EXACT = {

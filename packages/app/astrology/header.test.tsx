@@ -3,17 +3,11 @@ import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import ArrowDownRight from 'lucide-react-native/icons/arrow-down-right';
 import ArrowUpLeft from 'lucide-react-native/icons/arrow-up-left';
-import { useMemo, useReducer, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useUnifiedRouter } from '@base/use-unified-router';
-import {
-  PEOPLE_CONTEXT_OUTSIDE,
-  PeopleContext,
-  peopleReducer,
-  usePeople,
-} from '@app/people/people-provider';
+import { usePeople } from '@app/people/people-provider';
 import { EHeaderVariant, useUx } from '@app/session/ux-store';
 import { useLvAnalytics } from '@app/tracking/lv-analytics-store';
 import { tapAsPhone } from '@ui/testing';
@@ -22,6 +16,7 @@ import { EEntity } from '@contract/astrology/entity';
 import { EEntityColor } from '@contract/astrology/entity-color';
 import { ESign } from '@contract/astrology/sign';
 import type { Person } from '@contract/people/person';
+import { PeopleTestState } from '@app/people/people-fixtures';
 import { ELvPersonaType, ELvPersonOrigin } from '@contract/people/person-vocabulary';
 import { Header } from './header';
 
@@ -52,23 +47,6 @@ const SIM_CO_PARENT = person('Sam', ELvPersonaType.SIMULATED_CO_PARENT);
 
 // What the people context holds when the app opens; set before each render.
 let scene: { people: Person[] | null; activePerson: Person | null; variant?: EHeaderVariant };
-
-// The provider's own reducer behind the context, without its fetching.
-function PeopleState({ children }: { children: ReactNode }) {
-  const [state, dispatch] = useReducer(peopleReducer, { ...scene, isLoading: false });
-  const value = useMemo(
-    () => ({
-      ...PEOPLE_CONTEXT_OUTSIDE,
-      people: state.people,
-      activePerson: state.activePerson,
-      isPeopleLoading: false,
-      setPeople: (people: Person[] | null) => dispatch({ type: 'SET_PEOPLE', payload: people }),
-      setActivePerson: (payload: Person | null) => dispatch({ type: 'SET_ACTIVE_PERSON', payload }),
-    }),
-    [state],
-  );
-  return <PeopleContext.Provider value={value}>{children}</PeopleContext.Provider>;
-}
 
 // Outside every screen: who is active, and people arriving as a fetch would deliver them.
 function PeopleProbe() {
@@ -117,10 +95,10 @@ function CalculatorScreen() {
 const ROUTES = {
   _layout: () => (
     <TamaguiProvider config={config} defaultTheme="light">
-      <PeopleState>
+      <PeopleTestState people={scene.people} activePerson={scene.activePerson}>
         <Stack />
         <PeopleProbe />
-      </PeopleState>
+      </PeopleTestState>
     </TamaguiProvider>
   ),
   '(auth)/charts': ChartsScreen,

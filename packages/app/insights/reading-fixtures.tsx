@@ -1,7 +1,4 @@
 // People with insights as far as the reading cards read them, and the people context around them.
-import { useMemo, useReducer, type ReactNode } from 'react';
-
-import { PEOPLE_CONTEXT_OUTSIDE, PeopleContext, peopleReducer } from '@app/people/people-provider';
 
 import { ESanityContentType, type ContentBlock } from '@contract/astrology/content-block';
 import { ESign } from '@contract/astrology/sign';
@@ -60,25 +57,4 @@ export const member = (
     insights,
   }) as unknown as Person;
 
-/** The people context with its own reducer and no fetching. */
-export function PeopleState({
-  people,
-  activePerson,
-  children,
-}: {
-  people: Person[] | null;
-  activePerson: Person | null;
-  children: ReactNode;
-}) {
-  const [state] = useReducer(peopleReducer, { people, activePerson, isLoading: false });
-  const value = useMemo(
-    () => ({
-      ...PEOPLE_CONTEXT_OUTSIDE,
-      people: state.people,
-      activePerson: state.activePerson,
-      isPeopleLoading: false,
-    }),
-    [state],
-  );
-  return <PeopleContext.Provider value={value}>{children}</PeopleContext.Provider>;
-}
+export { PeopleTestState as PeopleState } from '@app/people/people-fixtures';

@@ -3,18 +3,13 @@
 import { config, SafeAreaProvider, ScrollView, TamaguiProvider } from '@ui';
 import { Stack } from 'expo-router';
 import { getDefaultNormalizer, renderRouter, screen } from 'expo-router/testing-library';
-import { useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { Text } from 'react-native';
 
 import { useUnifiedRouter } from '@base/use-unified-router';
 import { readSeasonInsight, readWholeSkyInsights } from '@app/insights/insight-readers';
 import { block } from '@app/insights/reading-fixtures';
-import {
-  PEOPLE_CONTEXT_OUTSIDE,
-  PeopleContext,
-  peopleReducer,
-  usePeople,
-} from '@app/people/people-provider';
+import { usePeople } from '@app/people/people-provider';
 import { ETodayTab, useUx } from '@app/session/ux-store';
 import { tapAsPhone } from '@ui/testing';
 
@@ -22,6 +17,7 @@ import type { EEntity } from '@contract/astrology/entity';
 import type { ESign } from '@contract/astrology/sign';
 import type { WholeSkyInsight } from '@contract/insights/person-insights';
 import type { Person } from '@contract/people/person';
+import { PeopleTestState } from '@app/people/people-fixtures';
 import { ThisSeasonTab } from './this-season-tab';
 import { WholeSkyTab } from './whole-sky-tab';
 
@@ -55,26 +51,6 @@ export const titles = () =>
   screen.getAllByText(/^\u00A0.+ IN .+$/, EXACT).map((node) => String(node.props.children));
 export const pressRow = (title: string, index = 0) =>
   tapAsPhone(screen.getAllByText(title, EXACT)[index]!);
-
-function SwitchablePeople({ children }: { children: ReactNode }) {
-  const [state, dispatch] = useReducer(peopleReducer, {
-    people: scene.people,
-    activePerson: scene.activePerson,
-    isLoading: false,
-  });
-  const value = useMemo(
-    () => ({
-      ...PEOPLE_CONTEXT_OUTSIDE,
-      people: state.people,
-      activePerson: state.activePerson,
-      isPeopleLoading: false,
-      setActivePerson: (person: Person | null) =>
-        dispatch({ type: 'SET_ACTIVE_PERSON', payload: person }),
-    }),
-    [state],
-  );
-  return <PeopleContext.Provider value={value}>{children}</PeopleContext.Provider>;
-}
 
 // The Today screen as far as these tabs need it: a switcher, a scroll view, the chosen body.
 function TodayStandIn() {
@@ -114,9 +90,9 @@ const ROUTES = {
   _layout: () => (
     <TamaguiProvider config={config} defaultTheme="light">
       <SafeAreaProvider>
-        <SwitchablePeople>
+        <PeopleTestState people={scene.people} activePerson={scene.activePerson}>
           <Stack />
-        </SwitchablePeople>
+        </PeopleTestState>
       </SafeAreaProvider>
     </TamaguiProvider>
   ),
