@@ -1,4 +1,20 @@
-import { z } from 'zod';
+import {
+  array,
+  catch as zodCatch,
+  enum as zodEnum,
+  extend,
+  int,
+  literal,
+  looseObject,
+  minLength,
+  object,
+  optional,
+  pipe,
+  string,
+  transform,
+  unknown,
+  type ZodMiniType,
+} from 'zod/mini';
 
 import type { ContentBlock } from '@contract/astrology/content-block';
 import { EEntity } from '@contract/astrology/entity';
@@ -27,43 +43,53 @@ export type ShownMoonPhaseInsight = Omit<MoonPhaseInsight, 'todaysMoonPhase'> & 
 };
 
 // The items of a list that read as shown; anything else in it is passed over.
-const shownItems = <T>(item: z.ZodType<T>) =>
-  z.array(z.unknown()).transform((items) =>
-    items.flatMap((value) => {
-      const read = item.safeParse(value);
-      return read.success ? [read.data] : [];
-    }),
+const shownItems = <T>(item: ZodMiniType<T>) =>
+  pipe(
+    array(unknown()),
+    transform((items: unknown[]) =>
+      items.flatMap((value) => {
+        const read = item.safeParse(value);
+        return read.success ? [read.data] : [];
+      }),
+    ),
   );
 
 // A block is drawn from its runs' texts alone, so only those are asked for; the renderer takes
 // any style and mark. A run whose text is no text would fail the render.
-const ShownBlockSchema = z.looseObject({
-  children: z.array(z.looseObject({ text: z.string() })),
+const ShownBlockSchema = looseObject({
+  children: array(looseObject({ text: string() })),
 });
-const contentList = shownItems(ShownBlockSchema).transform(
-  (blocks) => blocks as unknown as ContentBlock[],
+const contentList = pipe(
+  shownItems(ShownBlockSchema),
+  transform((blocks) => blocks as unknown as ContentBlock[]),
 );
-const contentRecord = z.object({ contentList });
+const contentRecord = object({ contentList });
 
-const ShownArticleSchema = z.object({
-  slug: z.string(),
-  title: z.string(),
-  imageUrl: z.string(),
-  date: z.string(),
+const ShownArticleSchema = object({
+  slug: string(),
+  title: string(),
+  imageUrl: string(),
+  date: string(),
   content: contentList,
 });
 // Articles are extras under a reading: a missing list is an empty one, not a missing reading.
-const articleList = shownItems(ShownArticleSchema).catch([]);
+const articleList = zodCatch(shownItems(ShownArticleSchema), []);
 
-const iconUrl = z.string().optional().catch(undefined);
+const iconUrl = zodCatch(optional(string()), undefined);
 
 // A reading exists only with a file to play; the engine tells daily from weekly by its type.
 const audioOf = <T extends EAudioPlayerReadingType>(readingType: T) =>
-  AudioDataSchema.extend({ readingType: z.literal(readingType), fileUrl: z.string().min(1) })
-    .optional()
-    .catch(undefined);
+  zodCatch(
+    optional(
+      extend(AudioDataSchema, {
+        readingType: literal(readingType),
+        fileUrl: string().check(minLength(1)),
+      }),
+    ),
+    undefined,
+  );
 
-const DailySchema = z.object({
+const DailySchema = object({
   // "" would be read as today by the date texts, so a day must be a real one.
   date: CalendarDayTextSchema,
   contentList,
@@ -73,14 +99,14 @@ const DailySchema = z.object({
 });
 
 // A day the backend left out, or sent malformed, shows its name alone.
-const day = DayByDayEntrySchema.optional().catch(undefined);
+const day = zodCatch(optional(DayByDayEntrySchema), undefined);
 
-const WeeklySchema = z.object({
+const WeeklySchema = object({
   startDate: CalendarDayTextSchema,
   endDate: CalendarDayTextSchema,
   signContent: contentRecord,
   bigPicture: contentRecord,
-  dayByDay: z.object({
+  dayByDay: object({
     sunday: day,
     monday: day,
     tuesday: day,
@@ -94,9 +120,9 @@ const WeeklySchema = z.object({
   articleList,
 });
 
-const SeasonSchema = z.object({
+const SeasonSchema = object({
   // The sign picture and the carousels look the sign up, so it must be one of the twelve.
-  entitySign: z.enum(ESign),
+  entitySign: zodEnum(ESign),
   startDate: CalendarDayTextSchema,
   endDate: CalendarDayTextSchema,
   signContent: contentRecord,
@@ -104,9 +130,9 @@ const SeasonSchema = z.object({
   articleList,
 });
 
-const WholeSkyEntrySchema = z.object({
-  entity: z.enum(EEntity),
-  sign: z.enum(ESign),
+const WholeSkyEntrySchema = object({
+  entity: zodEnum(EEntity),
+  sign: zodEnum(ESign),
   startDate: CalendarDayTextSchema,
   endDate: CalendarDayTextSchema,
   interpretation: contentRecord,
@@ -114,20 +140,20 @@ const WholeSkyEntrySchema = z.object({
 // A row without its point, sign, span or text is left out; the others stay in order.
 const WholeSkySchema = shownItems(WholeSkyEntrySchema);
 
-const MoonPhaseSchema = z.object({ todaysMoonPhase: z.string(), contentList });
+const MoonPhaseSchema = object({ todaysMoonPhase: string(), contentList });
 
-const MoonSignSchema = z.object({ todaysMoonSign: z.string(), contentList });
+const MoonSignSchema = object({ todaysMoonSign: string(), contentList });
 
 // A house outside 1 to 12 still shows its card, without the chart picture.
-const ProfectionSchema = z.object({
-  age: z.int(),
-  houseNumber: z.int(),
+const ProfectionSchema = object({
+  age: int(),
+  houseNumber: int(),
   signContent: contentRecord,
 });
 
 // One reading per insights object: people are replaced whole, never changed in place, so a
 // screen that reads on every render gets the same record back and its memoised parts stay put.
-function reader<T>(key: keyof PersonInsights, schema: z.ZodType<T>) {
+function reader<T>(key: keyof PersonInsights, schema: ZodMiniType<T>) {
   const readings = new WeakMap<object, T | undefined>();
   return (insights: InsightsInput): T | undefined => {
     if (typeof insights !== 'object' || insights === null) return undefined;

@@ -1,4 +1,13 @@
-import { z } from 'zod';
+import {
+  boolean,
+  enum as zodEnum,
+  extend,
+  iso,
+  nullable,
+  object,
+  type output,
+  string,
+} from 'zod/mini';
 
 import { ContentListSchema } from './content-block';
 import { EElement } from './element';
@@ -8,43 +17,43 @@ import { EModality } from './modality';
 import { ESign } from './sign';
 
 // ISO 8601 with an offset, e.g. "2023-12-26T12:21:02+00:00".
-const timestampText = z.iso.datetime({ offset: true });
+const timestampText = iso.datetime({ offset: true });
 
-export const SanityRetrogradeInterpretationSchema = z.object({
-  sanityId: z.string(),
+export const SanityRetrogradeInterpretationSchema = object({
+  sanityId: string(),
   createdAt: timestampText,
   updatedAt: timestampText,
   // The persona the text was written for, such as "kid".
-  personaType: z.string(),
-  primaryEntity: z.enum(EEntity),
+  personaType: string(),
+  primaryEntity: zodEnum(EEntity),
   contentList: ContentListSchema,
 });
-export type SanityRetrogradeInterpretation = z.infer<typeof SanityRetrogradeInterpretationSchema>;
+export type SanityRetrogradeInterpretation = output<typeof SanityRetrogradeInterpretationSchema>;
 
-export const SanityInterpretationSchema = SanityRetrogradeInterpretationSchema.extend({
-  signEntity: z.enum(ESign),
+export const SanityInterpretationSchema = extend(SanityRetrogradeInterpretationSchema, {
+  signEntity: zodEnum(ESign),
   houseNumber: HouseNumberSchema,
 });
-export type SanityInterpretation = z.infer<typeof SanityInterpretationSchema>;
+export type SanityInterpretation = output<typeof SanityInterpretationSchema>;
 
-export const EntityInterpretationSchema = z.object({
-  heading: z.string(),
+export const EntityInterpretationSchema = object({
+  heading: string(),
   // Null when the content store has no text for this point in this sign and house.
-  regular: SanityInterpretationSchema.nullable(),
+  regular: nullable(SanityInterpretationSchema),
   // Null unless a retrograde text exists; `isRetrograde` alone does not imply one.
-  retrograde: SanityRetrogradeInterpretationSchema.nullable(),
+  retrograde: nullable(SanityRetrogradeInterpretationSchema),
 });
-export type EntityInterpretation = z.infer<typeof EntityInterpretationSchema>;
+export type EntityInterpretation = output<typeof EntityInterpretationSchema>;
 
-export const ChartInterpretationEntrySchema = z.object({
-  sign: z.enum(ESign),
+export const ChartInterpretationEntrySchema = object({
+  sign: zodEnum(ESign),
   houseNumber: HouseNumberSchema,
-  element: z.enum(EElement),
-  modality: z.enum(EModality),
-  isRetrograde: z.boolean(),
+  element: zodEnum(EElement),
+  modality: zodEnum(EModality),
+  isRetrograde: boolean(),
   interpretation: EntityInterpretationSchema,
 });
-export type ChartInterpretationEntry = z.infer<typeof ChartInterpretationEntrySchema>;
+export type ChartInterpretationEntry = output<typeof ChartInterpretationEntrySchema>;
 
 // One key per point, built from the enum so none can be left out; parsing also puts the
 // entries back in EEntity order, the order the rows are shown in.
@@ -52,5 +61,5 @@ const entryPerEntity = Object.fromEntries(
   Object.values(EEntity).map((entity) => [entity, ChartInterpretationEntrySchema]),
 ) as Record<EEntity, typeof ChartInterpretationEntrySchema>;
 
-export const ChartInterpretationMapSchema = z.object(entryPerEntity);
-export type ChartInterpretationMap = z.infer<typeof ChartInterpretationMapSchema>;
+export const ChartInterpretationMapSchema = object(entryPerEntity);
+export type ChartInterpretationMap = output<typeof ChartInterpretationMapSchema>;

@@ -1,4 +1,13 @@
-import { z } from 'zod';
+import {
+  array,
+  enum as zodEnum,
+  literal,
+  object,
+  optional,
+  type output,
+  string,
+  union,
+} from 'zod/mini';
 
 // Block styles as the content store names them.
 export enum ESanityContentType {
@@ -16,25 +25,25 @@ export enum ESanityListItemType {
   BULLET = 'bullet',
 }
 
-export const ContentSpanSchema = z.object({
-  text: z.string(),
+export const ContentSpanSchema = object({
+  text: string(),
   // Marks such as "strong", "em", "underline"; the renderer ignores any other, so they pass here.
-  styleList: z.array(z.string()),
+  styleList: array(string()),
   // The content store's id of the run, unique within its block.
-  key: z.string(),
+  key: string(),
 });
-export type ContentSpan = z.infer<typeof ContentSpanSchema>;
+export type ContentSpan = output<typeof ContentSpanSchema>;
 
-export const ContentBlockSchema = z.object({
-  contentType: z.enum(ESanityContentType),
+export const ContentBlockSchema = object({
+  contentType: zodEnum(ESanityContentType),
   // The store leaves it out, or empty, on every block that is not a bullet.
-  listItem: z.union([z.enum(ESanityListItemType), z.literal('')]).optional(),
-  children: z.array(ContentSpanSchema),
+  listItem: optional(union([zodEnum(ESanityListItemType), literal('')])),
+  children: array(ContentSpanSchema),
 });
-export type ContentBlock = z.infer<typeof ContentBlockSchema>;
+export type ContentBlock = output<typeof ContentBlockSchema>;
 
-export const ContentListSchema = z.array(ContentBlockSchema);
+export const ContentListSchema = array(ContentBlockSchema);
 
 /** The `{ contentList }` wrapper that interpretations and insights carry their text in. */
-export const ContentListRecordSchema = z.object({ contentList: ContentListSchema });
-export type ContentListRecord = z.infer<typeof ContentListRecordSchema>;
+export const ContentListRecordSchema = object({ contentList: ContentListSchema });
+export type ContentListRecord = output<typeof ContentListRecordSchema>;

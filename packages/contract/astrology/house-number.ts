@@ -1,3 +1,3 @@
-import { z } from 'zod';
+import { int, maximum, minimum } from 'zod/mini';
 
-export const HouseNumberSchema = z.int().min(1).max(12);
+export const HouseNumberSchema = int().check(minimum(1), maximum(12));

@@ -1,22 +1,33 @@
-import { z } from 'zod';
+import {
+  array,
+  enum as zodEnum,
+  int,
+  maximum,
+  minimum,
+  nonnegative,
+  number,
+  object,
+  type output,
+  record,
+} from 'zod/mini';
 
 import { EElement } from './element';
 import { HouseNumberSchema } from './house-number';
 import { EModality } from './modality';
 
-const percentage = z.number().min(0).max(100);
+const percentage = number().check(minimum(0), maximum(100));
 
 // Records keyed by an enum need every key and parse back in enum order, the order of the cards.
-export const PersonElementsSchema = z.object({
-  elementCounts: z.record(z.enum(EElement), z.int().nonnegative()),
-  elementPercentages: z.record(z.enum(EElement), percentage),
+export const PersonElementsSchema = object({
+  elementCounts: record(zodEnum(EElement), int().check(nonnegative())),
+  elementPercentages: record(zodEnum(EElement), percentage),
   // Houses whose signs belong to the element.
-  elementHouseList: z.record(z.enum(EElement), z.array(HouseNumberSchema)),
-  strongestElement: z.enum(EElement),
+  elementHouseList: record(zodEnum(EElement), array(HouseNumberSchema)),
+  strongestElement: zodEnum(EElement),
 });
-export type PersonElements = z.infer<typeof PersonElementsSchema>;
+export type PersonElements = output<typeof PersonElementsSchema>;
 
-export const PersonModalitiesSchema = z.object({
-  modalityPercentages: z.record(z.enum(EModality), percentage),
+export const PersonModalitiesSchema = object({
+  modalityPercentages: record(zodEnum(EModality), percentage),
 });
-export type PersonModalities = z.infer<typeof PersonModalitiesSchema>;
+export type PersonModalities = output<typeof PersonModalitiesSchema>;

@@ -1,15 +1,15 @@
-import { z } from 'zod';
+import { enum as zodEnum, nonnegative, number, object, type output, string } from 'zod/mini';
 
 import { EAudioPlayerReadingType } from './audio-player-reading-type';
 
-export const AudioDataSchema = z.object({
-  readingType: z.enum(EAudioPlayerReadingType),
+export const AudioDataSchema = object({
+  readingType: zodEnum(EAudioPlayerReadingType),
   // May be empty: then there is no reading to play.
-  fileUrl: z.string(),
-  readingImageUrl: z.string(),
-  durationInMinutes: z.number().nonnegative(),
+  fileUrl: string(),
+  readingImageUrl: string(),
+  durationInMinutes: number().check(nonnegative()),
   // A design-system colour token name, such as "$peach5".
-  backgroundColor: z.string(),
-  transcript: z.string(),
+  backgroundColor: string(),
+  transcript: string(),
 });
-export type AudioData = z.infer<typeof AudioDataSchema>;
+export type AudioData = output<typeof AudioDataSchema>;

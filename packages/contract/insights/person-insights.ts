@@ -1,4 +1,16 @@
-import { z } from 'zod';
+import {
+  array,
+  enum as zodEnum,
+  extend,
+  int,
+  iso,
+  literal,
+  nonnegative,
+  object,
+  optional,
+  type output,
+  string,
+} from 'zod/mini';
 
 // Relative on purpose: the local backend loads these schemas without the app's path aliases.
 import { ContentListRecordSchema, ContentListSchema } from '@contract/astrology/content-block';
@@ -11,100 +23,98 @@ import { EAudioPlayerReadingType } from '@contract/audio/audio-player-reading-ty
 import { ArticleSchema } from './article';
 
 // A calendar day, YYYY-MM-DD; it means that day wherever the device is.
-export const CalendarDayTextSchema = z.iso.date();
+export const CalendarDayTextSchema = iso.date();
 
-const articleList = z.array(ArticleSchema);
+const articleList = array(ArticleSchema);
 
-export const DailyInsightSchema = z.object({
+export const DailyInsightSchema = object({
   date: CalendarDayTextSchema,
   contentList: ContentListSchema,
-  iconUrl: z.string().optional(),
-  audio: AudioDataSchema.extend({
-    readingType: z.literal(EAudioPlayerReadingType.DAILY),
-  }).optional(),
+  iconUrl: optional(string()),
+  audio: optional(extend(AudioDataSchema, { readingType: literal(EAudioPlayerReadingType.DAILY) })),
   articleList,
 });
-export type DailyInsight = z.infer<typeof DailyInsightSchema>;
+export type DailyInsight = output<typeof DailyInsightSchema>;
 
-export const DayByDayEntrySchema = z.object({ emoji: z.string(), text: z.string() });
-export type DayByDayEntry = z.infer<typeof DayByDayEntrySchema>;
+export const DayByDayEntrySchema = object({ emoji: string(), text: string() });
+export type DayByDayEntry = output<typeof DayByDayEntrySchema>;
 
 // All seven days are named, but the backend may leave a single day out.
-export const DayByDaySchema = z.object({
-  sunday: DayByDayEntrySchema.optional(),
-  monday: DayByDayEntrySchema.optional(),
-  tuesday: DayByDayEntrySchema.optional(),
-  wednesday: DayByDayEntrySchema.optional(),
-  thursday: DayByDayEntrySchema.optional(),
-  friday: DayByDayEntrySchema.optional(),
-  saturday: DayByDayEntrySchema.optional(),
+export const DayByDaySchema = object({
+  sunday: optional(DayByDayEntrySchema),
+  monday: optional(DayByDayEntrySchema),
+  tuesday: optional(DayByDayEntrySchema),
+  wednesday: optional(DayByDayEntrySchema),
+  thursday: optional(DayByDayEntrySchema),
+  friday: optional(DayByDayEntrySchema),
+  saturday: optional(DayByDayEntrySchema),
 });
-export type DayByDay = z.infer<typeof DayByDaySchema>;
+export type DayByDay = output<typeof DayByDaySchema>;
 
-export const WeeklyInsightSchema = z.object({
+export const WeeklyInsightSchema = object({
   startDate: CalendarDayTextSchema,
   endDate: CalendarDayTextSchema,
   signContent: ContentListRecordSchema,
   // The text under "DEEP DIVE".
   bigPicture: ContentListRecordSchema,
   dayByDay: DayByDaySchema,
-  iconUrl: z.string().optional(),
-  audio: AudioDataSchema.extend({
-    readingType: z.literal(EAudioPlayerReadingType.WEEKLY),
-  }).optional(),
+  iconUrl: optional(string()),
+  audio: optional(
+    extend(AudioDataSchema, { readingType: literal(EAudioPlayerReadingType.WEEKLY) }),
+  ),
   articleList,
 });
-export type WeeklyInsight = z.infer<typeof WeeklyInsightSchema>;
+export type WeeklyInsight = output<typeof WeeklyInsightSchema>;
 
-export const SeasonInsightSchema = z.object({
-  entitySign: z.enum(ESign),
+export const SeasonInsightSchema = object({
+  entitySign: zodEnum(ESign),
   startDate: CalendarDayTextSchema,
   endDate: CalendarDayTextSchema,
   signContent: ContentListRecordSchema,
   bigPicture: ContentListRecordSchema,
   articleList,
 });
-export type SeasonInsight = z.infer<typeof SeasonInsightSchema>;
+export type SeasonInsight = output<typeof SeasonInsightSchema>;
 
-export const WholeSkyInsightSchema = z.object({
-  entity: z.enum(EEntity),
-  sign: z.enum(ESign),
+export const WholeSkyInsightSchema = object({
+  entity: zodEnum(EEntity),
+  sign: zodEnum(ESign),
   // The span of this placement.
   startDate: CalendarDayTextSchema,
   endDate: CalendarDayTextSchema,
   interpretation: ContentListRecordSchema,
 });
-export type WholeSkyInsight = z.infer<typeof WholeSkyInsightSchema>;
+export type WholeSkyInsight = output<typeof WholeSkyInsightSchema>;
 
-export const MoonPhaseInsightSchema = z.object({
-  todaysMoonPhase: z.enum(EMoonPhaseName),
+export const MoonPhaseInsightSchema = object({
+  todaysMoonPhase: zodEnum(EMoonPhaseName),
   contentList: ContentListSchema,
 });
-export type MoonPhaseInsight = z.infer<typeof MoonPhaseInsightSchema>;
+export type MoonPhaseInsight = output<typeof MoonPhaseInsightSchema>;
 
-export const MoonSignInsightSchema = z.object({
+export const MoonSignInsightSchema = object({
   // Shown upper-cased, so any spelling of the sign's name is taken as it comes.
-  todaysMoonSign: z.string(),
+  todaysMoonSign: string(),
   contentList: ContentListSchema,
 });
-export type MoonSignInsight = z.infer<typeof MoonSignInsightSchema>;
+export type MoonSignInsight = output<typeof MoonSignInsightSchema>;
 
-export const ProfectionInsightSchema = z.object({
-  age: z.int().nonnegative(),
+export const ProfectionInsightSchema = object({
+  age: int().check(nonnegative()),
   houseNumber: HouseNumberSchema,
   signContent: ContentListRecordSchema,
 });
-export type ProfectionInsight = z.infer<typeof ProfectionInsightSchema>;
+export type ProfectionInsight = output<typeof ProfectionInsightSchema>;
 
 // Any group may be missing; the tab that needs it shows its error panel instead.
-export const PersonInsightsSchema = z.object({
-  dailySignInsights: DailyInsightSchema.optional(),
-  weeklyInsights: WeeklyInsightSchema.optional(),
-  seasonInsights: SeasonInsightSchema.optional(),
+export const PersonInsightsSchema = object({
+  dailySignInsights: optional(DailyInsightSchema),
+  weeklyInsights: optional(WeeklyInsightSchema),
+  seasonInsights: optional(SeasonInsightSchema),
   // In display order.
-  wholeSkyInsights: z.array(WholeSkyInsightSchema).optional(),
-  moonPhaseInsights: MoonPhaseInsightSchema.optional(),
-  moonSignInsights: MoonSignInsightSchema.optional(),
-  profectionInsights: ProfectionInsightSchema.optional(),
+  wholeSkyInsights: optional(array(WholeSkyInsightSchema)),
+  moonPhaseInsights: optional(MoonPhaseInsightSchema),
+  moonSignInsights: optional(MoonSignInsightSchema),
+  profectionInsights: optional(ProfectionInsightSchema),
 });
-export type PersonInsights = z.infer<typeof PersonInsightsSchema>;
+export type PersonInsights = output<typeof PersonInsightsSchema>;
