@@ -22,6 +22,16 @@ const datesOneByOne = {
   allowTypeImports: true,
   message: "Import each function from its own path: 'date-fns/<name>'.",
 };
+// Classic zod and the namespace of zod/mini keep every schema kind and message in the bundle;
+// named imports from zod/mini keep only what is used.
+const schemasByName = [
+  { name: 'zod', allowTypeImports: true, message: "Import each function from 'zod/mini'." },
+  {
+    name: 'zod/mini',
+    importNames: ['z'],
+    message: "Import each function from 'zod/mini' by name.",
+  },
+];
 const designSystemIndex = (allowed = []) => ({
   group: ['@ui/*', 'tamagui', '@tamagui/*', ...allowed.map((path) => `!${path}`)],
   message: 'Take the design system from its index, @ui.',
@@ -53,7 +63,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [iconsOneByOne, datesOneByOne],
+          paths: [iconsOneByOne, datesOneByOne, ...schemasByName],
           patterns: [platformFolders, aliasesAcrossFolders, designSystemIndex()],
         },
       ],
@@ -65,7 +75,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [iconsOneByOne, datesOneByOne],
+          paths: [iconsOneByOne, datesOneByOne, ...schemasByName],
           patterns: [platformFolders, aliasesAcrossFolders],
         },
       ],

@@ -22,4 +22,17 @@ const publicSettings = Object.entries(process.env)
 const settingsDigest = createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${settingsDigest.slice(0, 16)}`;
 
+// zod's core and mini re-export every translation of its messages as one namespace, which tree
+// shaking cannot split; the app sets no locale, so none of them is ever read.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === '../locales/index.js' &&
+    /[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
