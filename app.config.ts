@@ -28,6 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     'expo-tracking-transparency',
     'react-native-appsflyer',
+    'react-native-blob-util',
   ],
   experiments: {
     typedRoutes: true,

@@ -13,6 +13,8 @@ jest.mock('@platform/screenshot', () => jest.requireActual('@platform/screenshot
 jest.mock('@platform/store-review', () => jest.requireActual('@platform/store-review/fake'));
 jest.mock('@platform/image-view', () => jest.requireActual('@platform/image-view/fake'));
 jest.mock('@platform/lottie-player', () => jest.requireActual('@platform/lottie-player/fake'));
+jest.mock('@platform/pdf-view', () => jest.requireActual('@platform/pdf-view/fake'));
+jest.mock('@platform/web-view', () => jest.requireActual('@platform/web-view/fake'));
 // Reanimated's test build: animations jump to their end; worklets run on the JS thread.
 jest.mock('react-native-worklets', () =>
   jest.requireActual('react-native-worklets/lib/module/mock'),
