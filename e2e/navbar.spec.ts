@@ -28,7 +28,7 @@ test('the navbar opens the tabs, and settings above the tab it was pressed on', 
 
   await tab(page, 'FAMILY').click();
   await expect(page).toHaveURL(/\/family$/);
-  await expect(heading(page, 'Family')).toBeVisible();
+  await expect(tab(page, 'Guides')).toBeVisible();
 
   await tab(page, 'ACCOUNT').click();
   await expect(page).toHaveURL(/\/settings$/);
@@ -36,7 +36,7 @@ test('the navbar opens the tabs, and settings above the tab it was pressed on', 
 
   await page.goBack();
   await expect(page).toHaveURL(/\/family$/);
-  await expect(heading(page, 'Family')).toBeVisible();
+  await expect(tab(page, 'Guides')).toBeVisible();
 
   await page.waitForLoadState('networkidle');
   expect(network).toEqual([]);

@@ -3,7 +3,6 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
 import { ENavbarTabName, NAVBAR_ROUTE_MAP } from '@app/core/navbar';
-import { FamilyScreen } from '@app/family/family-screen';
 import { useLvSession } from '@app/session/lv-session-store';
 import { ETodayTab, useUx } from '@app/session/ux-store';
 import { TodayScreen } from '@app/today/today-screen';
@@ -37,7 +36,7 @@ const ROUTES = {
   '(auth)/insights': () => <Text>Insights</Text>,
   '(auth)/today': TodayScreen,
   '(auth)/charts': framed(CHARTS, 'Charts'),
-  '(auth)/family': FamilyScreen,
+  '(auth)/family': framed(FAMILY, 'Family'),
   '(auth)/family-dynamics': framed(FAMILY, 'Family Dynamics'),
   '(auth)/guides-pdf-viewer': framed(FAMILY, 'Guide'),
   '(auth)/settings/index': framed(ACCOUNT, 'Settings'),
@@ -105,7 +104,7 @@ describe('Navbar: a press', () => {
 
     act(() => router.back());
     expect(view.getPathname()).toBe('/family');
-    expect(screen.getByRole('heading', { name: 'Family' })).toBeTruthy();
+    expect(screen.getByText('Family')).toBeTruthy();
   });
 });
 

@@ -11,6 +11,8 @@ export function RouteBackArrow(props: ViewProps) {
   return (
     <View
       role="button"
+      // Named for screen readers (and journeys): the arrow alone says nothing.
+      aria-label="Back"
       cursor="pointer"
       paddingVertical="$spaceSm"
       paddingHorizontal="$spaceLg"
