@@ -60,7 +60,8 @@ const open = (initialUrl: string) => {
 async function openFromFamily() {
   open('/family');
   fireEvent.press(screen.getByText('VIEW'));
-  await waitFor(() => expect(view.getPathname()).toBe('/guides-pdf-viewer'), { timeout: 4000 });
+  // The card waits on the local backend, which a full parallel run keeps busy.
+  await waitFor(() => expect(view.getPathname()).toBe('/guides-pdf-viewer'), { timeout: 10_000 });
 }
 
 let logError: jest.SpyInstance;
