@@ -141,11 +141,19 @@ for (const width of [390, 1280]) {
           Math.min(0.9 * paneWidth, 600),
           1,
         );
-        // The wheel grows in as it appears: measured once it has settled.
+        // The wheel grows in as it appears: measured once it is full size and two looks agree
+        // (a rounded width already matched while it was still growing).
+        let before = await box();
         await expect
-          .poll(async () => Math.round((await box()).width))
-          .toBe(Math.round(0.9 * paneWidth));
-        const before = await box();
+          .poll(async () => {
+            const now = await box();
+            const settled =
+              Math.abs(now.width - 0.9 * paneWidth) < 0.05 &&
+              JSON.stringify(now) === JSON.stringify(before);
+            before = now;
+            return settled;
+          })
+          .toBe(true);
 
         const lastRow = rowTitles(page).last();
         await lastRow.scrollIntoViewIfNeeded();
