@@ -1,12 +1,7 @@
 import { CalloutText, EPicture, Picture, Text, XStack, YStack } from '@ui';
-import { useRef, useState } from 'react';
 
-import { useUnifiedRouter } from '@base/use-unified-router';
-import { useContent } from '@app/content/content-store';
-import { ERouteAuthOnly } from '@app/core/routes';
+import { useBusyPress, useOpenGuide } from '@app/guides/use-open-guide';
 import { usePeople } from '@app/people/people-provider';
-import { useUser } from '@app/session/user-context';
-import { trackViewedContent } from '@app/tracking/tracking';
 
 import { EEntity } from '@contract/astrology/entity';
 import type { ESign } from '@contract/astrology/sign';
@@ -26,25 +21,14 @@ const HIGHLIGHTS: readonly {
 /** The active person's Sun, Moon and Rising guides as three pictures. */
 export function PersonHighlightedGuides() {
   const { activePerson } = usePeople();
-  const { push } = useUnifiedRouter();
-  const { user, userId } = useUser();
-  const setActiveGuide = useContent((state) => state.setActiveGuide);
+  const openGuide = useOpenGuide();
   if (!activePerson) return null;
   const { name, personaType } = activePerson;
 
-  const openGuide = async (entity: EEntity, sign: ESign) => {
-    // Unlike the V1 card, the persona type goes out unchanged: a co-parent asks "co_parent".
-    await setActiveGuide({ entity, sign, personName: name, personaType });
-    const email = user?.email;
-    if (email && userId) {
-      void trackViewedContent({
-        email,
-        description: `Guide ${personaType} ${entity} ${sign} viewed`,
-      });
-    }
-    // A failed fetch opens the viewer all the same; it then draws its frame alone.
-    push(ERouteAuthOnly.GUIDES_PDF_VIEWER);
-  };
+  // Unlike the first layout's card, the persona type goes out unchanged: a co-parent asks
+  // "co_parent".
+  const openFor = (entity: EEntity, sign: ESign) =>
+    openGuide({ entity, sign, personName: name, personaType }, personaType);
 
   return (
     <YStack width="100%" backgroundColor="white" padding="$spaceLg" gap="$spaceLg">
@@ -58,7 +42,7 @@ export function PersonHighlightedGuides() {
               sign={sign}
               label={label}
               asset={asset}
-              onPress={() => openGuide(entity, sign)}
+              onPress={() => openFor(entity, sign)}
             />
           );
         })}
@@ -76,21 +60,7 @@ export type GuideHighlightProps = {
 
 /** One guide picture; it takes no press while its own request runs. */
 export function GuideHighlight({ sign, label, asset, onPress }: GuideHighlightProps) {
-  const [isBusy, setIsBusy] = useState(false);
-  // Two presses within one frame both find the state still idle; the ref sees the first.
-  const busyRef = useRef(false);
-
-  const press = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setIsBusy(true);
-    try {
-      await onPress();
-    } finally {
-      busyRef.current = false;
-      setIsBusy(false);
-    }
-  };
+  const { isBusy, press } = useBusyPress(onPress);
 
   return (
     <YStack

@@ -10,16 +10,12 @@ import {
   YStack,
 } from '@ui';
 import Eye from 'lucide-react-native/icons/eye';
-import { useRef, useState, type ComponentProps } from 'react';
+import { type ComponentProps } from 'react';
 
-import { useUnifiedRouter } from '@base/use-unified-router';
 import { EntityIcon } from '@app/astrology/entity-icon';
 import { SignIcon } from '@app/astrology/sign-icon';
-import { useContent } from '@app/content/content-store';
-import { ERouteAuthOnly } from '@app/core/routes';
+import { useBusyPress, useOpenGuide } from '@app/guides/use-open-guide';
 import { usePeople } from '@app/people/people-provider';
-import { useUser } from '@app/session/user-context';
-import { trackViewedContent } from '@app/tracking/tracking';
 
 import { EEntity } from '@contract/astrology/entity';
 import type { ESign } from '@contract/astrology/sign';
@@ -73,39 +69,19 @@ const entityLabel = (entity: EEntity) =>
 
 /** One guide card; VIEW fetches the guide's address and opens the viewer. */
 export function Guide({ personName, personaType, entity, sign, ...layoutProps }: GuideProps) {
-  const { push } = useUnifiedRouter();
-  const { user, userId } = useUser();
-  const setActiveGuide = useContent((state) => state.setActiveGuide);
-  const [isBusy, setIsBusy] = useState(false);
-  // Two presses within one frame both find the state still idle; the ref sees the first.
-  const busyRef = useRef(false);
-
-  const onView = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setIsBusy(true);
-    try {
-      await setActiveGuide({
+  const openGuide = useOpenGuide();
+  const { isBusy, press: onView } = useBusyPress(() =>
+    openGuide(
+      {
         entity,
         sign,
         personName,
         // The co-parent reads the parent's guides here; the V2 layout sends "co_parent".
         personaType: personaType === ELvPersonaType.CO_PARENT ? ELvPersonaType.PARENT : personaType,
-      });
-      const email = user?.email;
-      if (email && userId) {
-        void trackViewedContent({
-          email,
-          description: `Guide ${personaType} ${entity} ${sign} viewed`,
-        });
-      }
-      // A failed fetch opens the viewer all the same; it then draws its frame alone.
-      push(ERouteAuthOnly.GUIDES_PDF_VIEWER);
-    } finally {
-      busyRef.current = false;
-      setIsBusy(false);
-    }
-  };
+      },
+      personaType,
+    ),
+  );
 
   return (
     <YStack
