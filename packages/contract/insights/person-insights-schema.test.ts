@@ -1,77 +1,8 @@
 import { PersonInsightsSchema, type PersonInsights } from './person-insights';
+import { changedInsights, contentList, DELIVERED_INSIGHTS } from './person-insights-fixtures';
 
-const contentList = [
-  { contentType: 'normal', children: [{ text: 'Slow down today.', styleList: [], key: 'k1' }] },
-];
-const article = {
-  slug: 'retrogrades',
-  title: 'Retrogrades',
-  imageUrl: 'http://127.0.0.1:54321/images/retro.png',
-  date: '2024-03-01',
-  content: contentList,
-};
-const audio = {
-  readingType: 'daily',
-  fileUrl: 'http://127.0.0.1:54321/audio/daily.mp3',
-  readingImageUrl: 'http://127.0.0.1:54321/audio/daily.png',
-  durationInMinutes: 3,
-  backgroundColor: '$peach5',
-  transcript: 'Hello.',
-};
-const day = { emoji: '🌙', text: 'Rest.' };
-
-const insights = {
-  dailySignInsights: {
-    date: '2024-03-05',
-    contentList,
-    iconUrl: 'http://127.0.0.1:54321/images/day.png',
-    audio,
-    articleList: [article],
-  },
-  weeklyInsights: {
-    startDate: '2024-03-03',
-    endDate: '2024-03-09',
-    signContent: { contentList },
-    bigPicture: { contentList },
-    dayByDay: {
-      sunday: day,
-      monday: day,
-      tuesday: day,
-      wednesday: day,
-      thursday: day,
-      friday: day,
-      saturday: day,
-    },
-    audio: { ...audio, readingType: 'weekly' },
-    articleList: [],
-  },
-  seasonInsights: {
-    entitySign: 'Pisces',
-    startDate: '2024-02-19',
-    endDate: '2024-03-19',
-    signContent: { contentList },
-    bigPicture: { contentList },
-    articleList: [article],
-  },
-  wholeSkyInsights: [
-    {
-      entity: 'Mercury',
-      sign: 'Aries',
-      startDate: '2024-03-10',
-      endDate: '2024-05-15',
-      interpretation: { contentList },
-    },
-  ],
-  moonPhaseInsights: { todaysMoonPhase: 'Waxing Crescent', contentList },
-  moonSignInsights: { todaysMoonSign: 'Cancer', contentList },
-  profectionInsights: { age: 7, houseNumber: 8, signContent: { contentList } },
-};
-
-const change = (mutate: (draft: any) => void) => {
-  const draft = JSON.parse(JSON.stringify(insights));
-  mutate(draft);
-  return draft;
-};
+const insights = DELIVERED_INSIGHTS;
+const change = changedInsights;
 
 describe('PersonInsightsSchema', () => {
   it('accepts a person with every group and hands it back unchanged', () => {
