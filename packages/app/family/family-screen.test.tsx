@@ -16,7 +16,7 @@ import { ENavbarTabName } from '@app/core/navbar';
 import { article } from '@app/guides/article-fixtures';
 import { getGuideDisplayTitle } from '@app/guides/guide-display-title';
 import { NavbarLayout } from '@app/navbar/navbar-layout';
-import { stackOf } from '@app/navbar/navbar-fixtures';
+import { framedScreen, stackOf } from '@app/navbar/navbar-fixtures';
 import { usePeople, type PeopleContextValue } from '@app/people/people-provider';
 import { resetAppState, TIMEOUT } from '@app/session/auth-app-fixtures';
 import { BACKEND, failNext, personRow, signIn } from '@app/session/backend-fixtures';
@@ -40,15 +40,6 @@ function Probe() {
   return null;
 }
 
-const standIn = (currentTab: ENavbarTabName, title: string) =>
-  function StandIn() {
-    return (
-      <NavbarLayout currentTab={currentTab}>
-        <Text>{title}</Text>
-      </NavbarLayout>
-    );
-  };
-
 // The viewer's own screen is tested beside it; here it only names the guide the store holds.
 function ViewerStandIn() {
   const activeGuide = useContent((state) => state.activeGuide);
@@ -68,8 +59,8 @@ const ROUTES = {
     </Provider>
   ),
   '(auth)/family': FamilyScreen,
-  '(auth)/today': standIn(ENavbarTabName.TODAY, 'Today'),
-  '(auth)/charts': standIn(ENavbarTabName.CHARTS, 'Charts'),
+  '(auth)/today': framedScreen(ENavbarTabName.TODAY, 'Today'),
+  '(auth)/charts': framedScreen(ENavbarTabName.CHARTS, 'Charts'),
   '(auth)/guides-pdf-viewer': ViewerStandIn,
 };
 

@@ -10,21 +10,10 @@ import { tapAsPhone } from '@ui/testing';
 
 import { EEntity } from '@contract/astrology/entity';
 import { ESign } from '@contract/astrology/sign';
-import { FrameProviders, stackOf } from './navbar-fixtures';
-import { NavbarLayout } from './navbar-layout';
+import { FrameProviders, framedScreen, stackOf } from './navbar-fixtures';
 
 const { TODAY, CHARTS, FAMILY, ACCOUNT } = ENavbarTabName;
 const SUN_IN_LEO = { entity: EEntity.SUN, sign: ESign.LEO };
-
-// Framed screens whose own work has not landed, as their tab draws them.
-const framed = (currentTab: ENavbarTabName, title: string) =>
-  function FramedScreen() {
-    return (
-      <NavbarLayout currentTab={currentTab}>
-        <Text>{title}</Text>
-      </NavbarLayout>
-    );
-  };
 
 const ROUTES = {
   _layout: () => (
@@ -35,11 +24,11 @@ const ROUTES = {
   // The screen below every case, so a reset shows as the loss of it.
   '(auth)/insights': () => <Text>Insights</Text>,
   '(auth)/today': TodayScreen,
-  '(auth)/charts': framed(CHARTS, 'Charts'),
-  '(auth)/family': framed(FAMILY, 'Family'),
-  '(auth)/family-dynamics': framed(FAMILY, 'Family Dynamics'),
-  '(auth)/guides-pdf-viewer': framed(FAMILY, 'Guide'),
-  '(auth)/settings/index': framed(ACCOUNT, 'Settings'),
+  '(auth)/charts': framedScreen(CHARTS, 'Charts'),
+  '(auth)/family': framedScreen(FAMILY, 'Family'),
+  '(auth)/family-dynamics': framedScreen(FAMILY, 'Family Dynamics'),
+  '(auth)/guides-pdf-viewer': framedScreen(FAMILY, 'Guide'),
+  '(auth)/settings/index': framedScreen(ACCOUNT, 'Settings'),
 };
 
 /** `route` pushed above "/insights". */

@@ -3,7 +3,7 @@ import { tapAsPhone } from '@ui/testing';
 import { router, Stack, type Href } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { settings } from '@base/settings';
 import { EStage } from '@base/stage';
@@ -12,8 +12,7 @@ import { SecureSessionStorage } from '@app/backend/secure-session-storage';
 import { supabase } from '@app/backend/supabase';
 import { ENavbarTabName } from '@app/core/navbar';
 import { readDailyInsight } from '@app/insights/insight-readers';
-import { NavbarLayout } from '@app/navbar/navbar-layout';
-import { stackOf } from '@app/navbar/navbar-fixtures';
+import { framedScreen, stackOf } from '@app/navbar/navbar-fixtures';
 import { usePeople } from '@app/people/people-provider';
 import { resetAppState, TIMEOUT } from '@app/session/auth-app-fixtures';
 import { BACKEND, personRow, signIn } from '@app/session/backend-fixtures';
@@ -36,15 +35,6 @@ function Probe() {
   return null;
 }
 
-const standIn = (currentTab: ENavbarTabName, title: string) =>
-  function StandIn() {
-    return (
-      <NavbarLayout currentTab={currentTab}>
-        <Text>{title}</Text>
-      </NavbarLayout>
-    );
-  };
-
 const ROUTES = {
   _layout: () => (
     <Provider>
@@ -53,9 +43,9 @@ const ROUTES = {
     </Provider>
   ),
   '(auth)/today': TodayScreen,
-  '(auth)/family': standIn(ENavbarTabName.FAMILY, 'Family'),
-  '(auth)/family-dynamics': standIn(ENavbarTabName.FAMILY, 'Family dynamics'),
-  '(auth)/charts': standIn(ENavbarTabName.CHARTS, 'Charts'),
+  '(auth)/family': framedScreen(ENavbarTabName.FAMILY, 'Family'),
+  '(auth)/family-dynamics': framedScreen(ENavbarTabName.FAMILY, 'Family dynamics'),
+  '(auth)/charts': framedScreen(ENavbarTabName.CHARTS, 'Charts'),
 };
 
 const WEEK_CAPTION = "Your Family's Week";
