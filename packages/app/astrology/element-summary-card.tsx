@@ -1,10 +1,11 @@
-import { AnimatedDonutChart, CalloutText, Circle, Text, XStack, YStack } from '@ui';
+import { AnimatedDonutChart, CalloutText, Circle, XStack, YStack } from '@ui';
 import { useMemo } from 'react';
 
 import { usePeople } from '@app/people/people-provider';
 
 import type { EElement } from '@contract/astrology/element';
 import { ElementModalityCarouselView } from './element-modality-carousel-view';
+import { SeeFullListLink } from './see-full-list-link';
 import {
   ELEMENT_ORDER,
   elementHexColor,
@@ -44,15 +45,7 @@ export function ElementSummaryCard({ setOpen }: ElementSummaryCardProps) {
             <ElementSummaryPercent key={element} element={element} />
           ))}
         </YStack>
-        <Text
-          fontSize="$bodySm"
-          color="$chocolate3"
-          textDecorationLine="underline"
-          cursor="pointer"
-          onPress={() => setOpen(true)}
-        >
-          See the full list
-        </Text>
+        <SeeFullListLink onPress={() => setOpen(true)} />
       </YStack>
       <YStack flex={1} alignItems="center" justifyContent="center">
         <AnimatedDonutChart

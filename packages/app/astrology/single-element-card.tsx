@@ -16,6 +16,7 @@ import {
   elementTitleFontColor,
 } from './element-tables';
 import { EntityIcon } from './entity-icon';
+import { SeeFullListLink } from './see-full-list-link';
 
 const CARD_PLACEMENT_COUNT = 5;
 
@@ -79,15 +80,7 @@ export function SingleElementCard({ element, setOpen }: SingleElementCardProps) 
             {shown.map(([entity, entry]) => (
               <SingleElementEntity key={entity} entity={entity as EEntity} sign={entry!.sign} />
             ))}
-            <Text
-              fontSize="$bodySm"
-              color="$chocolate3"
-              textDecorationLine="underline"
-              cursor="pointer"
-              onPress={() => setOpen(true)}
-            >
-              See the full list
-            </Text>
+            <SeeFullListLink onPress={() => setOpen(true)} />
           </YStack>
         ) : (
           <Text>{getTextForNoElementSigns(element, elementHouseList[element] ?? [])}</Text>
