@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { settings } from '../packages/base/settings';
 import { CHART_BIRTHS } from '../test-support/chart-births';
 import { personRow } from '../test-support/person-row';
-import { E2E_BACKEND_URL } from './e2e-env.mjs';
-import { SESSION_KEY, signIn } from './harness/sign-in';
+import { postToBackend, SESSION_KEY, signIn } from './harness/sign-in';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
 
@@ -12,20 +10,9 @@ type Map = Record<string, { sign: string; interpretation: { regular?: Regular } 
 type Regular = { contentList: { children: { text: string }[] }[] };
 type Delivered = { name: string; chartInterpretationMap: Map };
 
-const api = (path: string, body: unknown, token = settings.backendPublicKey) =>
-  fetch(`${E2E_BACKEND_URL}${path}`, {
-    method: 'POST',
-    headers: {
-      apikey: settings.backendPublicKey,
-      Authorization: `Bearer ${token}`,
-      'Content-Type': 'application/json',
-    },
-    body: JSON.stringify(body),
-  });
-
 async function risingLibraHoroscope(): Promise<unknown> {
   const { label: _label, ...birth } = CHART_BIRTHS.find(({ label }) => label === 'rising Libra')!;
-  const response = await api('/functions/v1/astrology-api-western-horoscope', birth);
+  const response = await postToBackend('/functions/v1/astrology-api-western-horoscope', birth);
   expect(response.status).toBe(200);
   return ((await response.json()) as { westernHoroscope: unknown }).westernHoroscope;
 }
@@ -48,8 +35,8 @@ async function openCharts(page: Page): Promise<Record<string, Delivered>> {
     persona_type: 'kid',
     western_horoscope: await risingLibraHoroscope(),
   });
-  expect((await api('/rest/v1/people', libby, session.access_token)).status).toBe(201);
-  const delivered = await api(
+  expect((await postToBackend('/rest/v1/people', libby, session.access_token)).status).toBe(201);
+  const delivered = await postToBackend(
     '/functions/v1/lv-get-people',
     { userId: session.user.id, usersLocalDateToday: new Date().toISOString().slice(0, 10) },
     session.access_token,

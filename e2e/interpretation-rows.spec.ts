@@ -2,10 +2,10 @@ import { randomUUID } from 'node:crypto';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { settings } from '../packages/base/settings';
 import { personRow } from '../test-support/person-row';
 import { E2E_BACKEND_URL, E2E_BUILD_ENV } from './e2e-env.mjs';
 import type { InterpretationRowsScene } from './harness/interpretation-rows-harness';
+import { postToBackend } from './harness/sign-in';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
 import { buildHarness } from './harness/build-harness';
@@ -18,31 +18,24 @@ test.beforeAll(async () => {
   });
 });
 
-const api = (path: string, body: unknown, token = settings.backendPublicKey) =>
-  fetch(`${E2E_BACKEND_URL}${path}`, {
-    method: 'POST',
-    headers: {
-      apikey: settings.backendPublicKey,
-      Authorization: `Bearer ${token}`,
-      'Content-Type': 'application/json',
-    },
-    body: JSON.stringify(body),
-  });
-
 /** The chart interpretations the journeys' backend delivers for a new account's person. */
 async function deliveredMap(): Promise<InterpretationRowsScene['chartInterpretationMap']> {
   const email = `e2e-${randomUUID()}@test.lunaver.app`;
-  await api('/auth/v1/otp', { email, create_user: true });
+  await postToBackend('/auth/v1/otp', { email, create_user: true });
   const mailbox = await fetch(
     `${E2E_BACKEND_URL}/__dev/mailbox?email=${encodeURIComponent(email)}`,
   );
   const { code } = (await mailbox.json()) as { code: string };
   const session = (await (
-    await api('/auth/v1/verify', { type: 'email', email, token: code })
+    await postToBackend('/auth/v1/verify', { type: 'email', email, token: code })
   ).json()) as { access_token: string; user: { id: string } };
-  const saved = await api('/rest/v1/people', personRow(session.user.id), session.access_token);
+  const saved = await postToBackend(
+    '/rest/v1/people',
+    personRow(session.user.id),
+    session.access_token,
+  );
   expect(saved.status).toBe(201);
-  const delivered = await api(
+  const delivered = await postToBackend(
     '/functions/v1/lv-get-people',
     { userId: session.user.id, usersLocalDateToday: new Date().toISOString().slice(0, 10) },
     session.access_token,
