@@ -109,9 +109,10 @@ export async function registeredGuest() {
 export { personRow } from '../../test-support/person-row';
 
 /**
- * Sends a request and reads the answer even when the server answers before the body is all
- * sent: a server refusing a large body may close the connection while the client still writes,
- * and fetch then reports the broken write instead of the answer that arrived.
+ * Sends a request the way a careful client does when a server may refuse a large body: the
+ * length is declared up front and the body written in pieces until the answer arrives. A client
+ * that keeps writing after the answer can have the server reset the connection, and the reset
+ * throws away the answer it had not read yet.
  */
 export function send(url: string, init: RequestInit) {
   return new Promise<{ status: number; location: string | undefined; text: string }>(
@@ -121,18 +122,36 @@ export function send(url: string, init: RequestInit) {
       if (init.body instanceof URLSearchParams) {
         headers['Content-Type'] ??= 'application/x-www-form-urlencoded;charset=UTF-8';
       }
+      const body = init.body === undefined ? undefined : Buffer.from(String(init.body));
+      if (body) headers['Content-Length'] = String(body.length);
       const request = http.request(url, { method: init.method ?? 'GET', headers });
+      let answered = false;
       request.on('response', (response) => {
+        answered = true;
         let text = '';
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () =>
-          resolve({ status: response.statusCode!, location: response.headers.location, text }),
-        );
+        response.on('end', () => {
+          resolve({ status: response.statusCode!, location: response.headers.location, text });
+          // A refused body is never finished; the connection goes with the answer.
+          request.destroy();
+        });
       });
       // Only a request that got no answer fails; a write broken by the answer does not.
       request.on('error', (error) => setTimeout(() => reject(error), 1000));
-      request.end(init.body === undefined ? undefined : String(init.body));
+      const PIECE = 64 * 1024;
+      const writeFrom = (offset: number) => {
+        while (!answered && body && offset < body.length) {
+          const piece = body.subarray(offset, offset + PIECE);
+          offset += piece.length;
+          if (!request.write(piece)) {
+            request.once('drain', () => writeFrom(offset));
+            return;
+          }
+        }
+        if (!answered) request.end();
+      };
+      writeFrom(0);
     },
   );
 }
