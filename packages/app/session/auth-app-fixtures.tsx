@@ -5,7 +5,7 @@ import { createClient, type Session } from '@supabase/supabase-js';
 import { useToastState } from '@ui';
 import { Slot } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { GUEST_ID_HEADER } from '@app/backend/guest-id';
@@ -129,8 +129,24 @@ const ROUTES = {
   '(auth)/settings/my-info': page('My info'),
 };
 
-export function renderApp(initialUrl: string) {
-  const view = renderRouter(ROUTES, { initialUrl });
+/** A real screen of the app in place of a stand-in page, with the same watcher beside it. */
+const watched = (Screen: ComponentType) =>
+  function WatchedScreen() {
+    return (
+      <>
+        <Screen />
+        <Watch />
+      </>
+    );
+  };
+
+/** The app at `initialUrl`; `screens` puts real screens at their route files' names. */
+export function renderApp(initialUrl: string, screens: Record<string, ComponentType> = {}) {
+  const routes = { ...ROUTES };
+  for (const [name, Screen] of Object.entries(screens)) {
+    (routes as Record<string, ComponentType>)[name] = watched(Screen);
+  }
+  const view = renderRouter(routes, { initialUrl });
   // renderRouter turns fake timers on; these tests wait for a real backend.
   jest.useRealTimers();
   return view;
