@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -23,14 +24,30 @@ const settingsDigest = createHash('sha256').update(JSON.stringify(publicSettings
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${settingsDigest.slice(0, 16)}`;
 
 // zod's core and mini re-export every translation of its messages as one namespace, which tree
-// shaking cannot split; the app sets no locale, so none of them is ever read.
+// shaking cannot split; the app sets no locale, so none of them is ever read. On the web, zod's
+// mini modules also take their core, and the app its zod/mini, from indexes without the parts
+// the app never calls (scripts/metro/zod-*-slim.mjs), and the backend client a real-time part
+// without channels (scripts/metro/realtime-absent.mjs).
+const ZOD_CORE_SLIM = path.join(__dirname, 'scripts/metro/zod-core-slim.mjs');
+const ZOD_MINI_SLIM = path.join(__dirname, 'scripts/metro/zod-mini-slim.mjs');
+const REALTIME_ABSENT = path.join(__dirname, 'scripts/metro/realtime-absent.mjs');
+const ZOD_MINI_FILE = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]mini[\\/][^\\/]+$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    moduleName === '../locales/index.js' &&
-    /[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/.test(context.originModulePath)
-  ) {
+  const origin = context.originModulePath;
+  if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/.test(origin)) {
     return { type: 'empty' };
+  }
+  if (platform === 'web') {
+    if (moduleName === '../core/index.js' && ZOD_MINI_FILE.test(origin)) {
+      return { type: 'sourceFile', filePath: ZOD_CORE_SLIM };
+    }
+    if (moduleName === 'zod/mini' && !/[\\/]node_modules[\\/]/.test(origin)) {
+      return { type: 'sourceFile', filePath: ZOD_MINI_SLIM };
+    }
+    if (moduleName === '@supabase/realtime-js') {
+      return { type: 'sourceFile', filePath: REALTIME_ABSENT };
+    }
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
