@@ -91,6 +91,17 @@ module.exports = {
       to: { path: '^dev-backend/' },
     },
     {
+      name: 'forms-load-lazily',
+      comment:
+        'A form imported directly takes the form state and pickers into every chunk that holds it, and the web build loads shared chunks at start-up; screens take forms from @app/forms/lazy-forms.',
+      severity: 'error',
+      from: { pathNot: ['^packages/app/forms/forms\\.ts$', TEST_FILE] },
+      to: {
+        path: '^packages/app/(person-form/person-info|family/family-dynamics-form)\\.tsx$',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'not-to-unresolvable',
       comment:
         'An import that leads nowhere (a typo, a moved file, a broken alias) fails only at run time.',

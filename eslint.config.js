@@ -34,7 +34,7 @@ const schemasByName = [
 ];
 const designSystemIndex = (allowed = []) => ({
   group: ['@ui/*', 'tamagui', '@tamagui/*', ...allowed.map((path) => `!${path}`)],
-  message: 'Take the design system from its index, @ui.',
+  message: 'Take the design system from its index, @ui (fields and pickers: @ui/forms).',
 });
 
 module.exports = defineConfig([
@@ -64,7 +64,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [iconsOneByOne, datesOneByOne, ...schemasByName],
-          patterns: [platformFolders, aliasesAcrossFolders, designSystemIndex()],
+          patterns: [platformFolders, aliasesAcrossFolders, designSystemIndex(['@ui/forms'])],
         },
       ],
     },
@@ -94,7 +94,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [iconsOneByOne, datesOneByOne], patterns: [designSystemIndex(['@ui/testing'])] },
+        {
+          paths: [iconsOneByOne, datesOneByOne],
+          patterns: [designSystemIndex(['@ui/testing', '@ui/forms'])],
+        },
       ],
       '@typescript-eslint/no-require-imports': 'off',
     },

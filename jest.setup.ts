@@ -39,3 +39,7 @@ jest.mock('@platform/date-time-picker', () =>
 jest.mock('@platform/scroll-into-view', () =>
   jest.requireActual('@platform/scroll-into-view/fake'),
 );
+
+// Forms render at once under jest: loading them on first show only splits the web build, and
+// packages/app/forms/lazy-forms.test.tsx covers that loading.
+jest.mock('@app/forms/lazy-forms', () => jest.requireActual('@app/forms/forms'));

@@ -2,7 +2,7 @@ import { CalloutText, YStack } from '@ui';
 
 import type { EFamilyDynamicsVariant } from '@app/session/ux-store';
 
-import { FamilyDynamicsForm } from './family-dynamics-form';
+import { FamilyDynamicsForm } from '@app/forms/lazy-forms';
 
 export type FamilyDynamicsProps = { variant: EFamilyDynamicsVariant };
 

@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '@app/core/placeholder-page';
+import { MyInfo } from './my-info';
 
+/** "/settings/my-info" and "/onboarding/my-info". */
 export function MyInfoScreen() {
-  return <PlaceholderPage title="My Info" />;
+  return <MyInfo />;
 }

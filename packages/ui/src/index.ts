@@ -102,20 +102,8 @@ export {
 } from './carousel/carousel-widths';
 export { ExpandedCarouselIndexProvider } from './carousel/expanded-carousel-index';
 
-// Form fields: the form-field index, then the parts screens use beside it.
-export * from './fields/form-fields';
+// The dropdown: the active-person header uses it too. The other fields are in @ui/forms.
 export { Dropdown, EDropdownVariant } from './fields/dropdown';
-export { FieldError } from './fields/field-error';
-export { FormWrapper } from './fields/form-wrapper';
-export { LvLabel } from './fields/lv-label';
-export { DateTimePickerField } from './pickers/date-time-picker-field';
-export {
-  EDateTimePickerFieldType,
-  getDateFromFormattedDateOrTime,
-} from './pickers/date-time-format';
-export { LocationFieldBody } from './pickers/location-field';
-export { ELocationInputDelay } from './pickers/place-predictions';
-export { useDebounce } from './pickers/use-debounce';
 
 // The kit's primitives, as the kit has them.
 export { isWeb, styled, TamaguiProvider, Theme, useMedia, View } from '@tamagui/core';
@@ -124,11 +112,6 @@ export { Circle, Square } from '@tamagui/shapes';
 export { ScrollView } from '@tamagui/scroll-view';
 export { Separator } from '@tamagui/separator';
 export { Paragraph } from '@tamagui/text';
-export { Form } from '@tamagui/form';
-export { Fieldset } from './kit/fieldset';
-export { Label } from '@tamagui/label';
-export { Input } from '@tamagui/input';
-export { Checkbox } from '@tamagui/checkbox';
 export { Accordion } from '@tamagui/accordion';
 export { Dialog } from '@tamagui/dialog';
 export { Sheet } from '@tamagui/sheet';
