@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '@app/core/placeholder-page';
+import { EditFamilyMember } from './edit-family-member';
 
+/** "/settings/edit-family-member" and "/onboarding/edit-family-member". */
 export function EditFamilyMemberScreen() {
-  return <PlaceholderPage title="Edit Family Member" />;
+  return <EditFamilyMember />;
 }

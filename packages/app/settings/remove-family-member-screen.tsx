@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '@app/core/placeholder-page';
+import { RemoveFamilyMemberAreYouSure } from './remove-family-member-are-you-sure';
 
+/** "/settings/remove-family-member" and "/onboarding/remove-family-member". */
 export function RemoveFamilyMemberScreen() {
-  return <PlaceholderPage title="Remove Family Member" />;
+  return <RemoveFamilyMemberAreYouSure />;
 }
