@@ -144,4 +144,28 @@ describe('signing up', () => {
     // The hand-off is over, so the guards act on the new session: off the guest-only screen.
     await waitFor(() => expect(view.getPathname()).not.toBe('/onboarding/create-account'));
   });
+
+  it("opens my info when the account has no holder's own person, tracking nothing", async () => {
+    trackingPermission.answer(true);
+    const view = renderApp('/onboarding/create-account');
+    await screen.findByText('Create account', {}, TIMEOUT);
+    // A guest who skipped my info: only a kid to move.
+    const guest = useLvSession.getState().anonymousUserId;
+    await addPerson(guest, { name: 'Kid', is_admin: false, persona_type: 'kid' });
+    useLvSession.getState().setActiveInterpretation(null);
+
+    beginHandOff();
+    handOff.session = await signIn();
+    fireEvent.press(screen.getByText('Create account'));
+    await act(async () => {
+      await handOff.done;
+    });
+
+    await screen.findByText('My info', {}, TIMEOUT);
+    expect(view.getPathname()).toBe('/settings/my-info');
+    // Off the sign-in routes, the provider lets the guards act again.
+    await waitFor(() => expect(useLvSession.getState().isLvAuthHandlingInProgress).toBe(false));
+    expect(accountCreatedEvents()).toEqual([]);
+    expect(useLvSession.getState().activeInterpretation).toBeNull();
+  });
 });

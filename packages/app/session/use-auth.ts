@@ -8,6 +8,7 @@ import { GUEST_ID_HEADER } from '@app/backend/guest-id';
 import { ESupabaseTablePublic } from '@app/backend/server-names';
 import { supabase } from '@app/backend/supabase';
 import { LOG } from '@base/logger';
+import { ERouteAuthOnly } from '@app/core/routes';
 import { EToastVariant } from '@app/core/toast/toast-variant';
 import { useToast } from '@app/core/toast/use-toast';
 import { usePlatform } from '@base/use-platform';
@@ -16,7 +17,7 @@ import type { Person } from '@contract/people/person';
 import { usePeople } from '@app/people/people-provider';
 import { useLvAnalytics } from '@app/tracking/lv-analytics-store';
 import { beginMeaningfulSessionTracking } from '@app/tracking/meaningful-session';
-import { requestTrackingPermission, trackAccountCreated } from '@app/tracking/tracking';
+import { requestTrackingPermission, trackRegistration } from '@app/tracking/tracking';
 import { useAnalytics } from '@app/tracking/use-analytics';
 
 import { EAuthMethod, useLvSession } from './lv-session-store';
@@ -103,14 +104,18 @@ export function useAuth() {
       const people = await refetchPeople(userId);
       const person = firstAdmin(people);
       if (signedUp?.id && people && person) {
-        await requestTrackingPermission();
-        LOG.debug('trackRegistration: tracking account created');
-        void trackAccountCreated({ email: signedUp.email ?? '', person });
+        await trackRegistration({ email: signedUp.email ?? '', person });
       }
       show(EToastVariant.SUCCESS_SIGNUP_CONFIRM);
+      // An account without its holder's own person (a create-account route opened before my
+      // info) would wait on the code screen for a person that never comes.
+      if (signedUp && people && !person) {
+        replace(ERouteAuthOnly.SETTINGS_MY_INFO);
+        return;
+      }
       await postOnboarding({ user: signedUp ?? null, activePerson: person });
     },
-    [refetchUser, refetchPeople, show, showErrorToast, postOnboarding],
+    [refetchUser, refetchPeople, show, showErrorToast, replace, postOnboarding],
   );
 
   const logIn = useCallback(

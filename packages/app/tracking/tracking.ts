@@ -1,3 +1,4 @@
+import { LOG } from '@base/logger';
 import type { Person } from '@contract/people/person';
 import { trackingPermission, type TrackingPermission } from '@platform/tracking-permission';
 
@@ -54,6 +55,13 @@ export async function trackAccountCreated({ email, person }: { email: string; pe
     () => trackAppsflyerAccountCreated({ person }),
     () => trackFacebookCompletedRegistration({ email }),
   ]);
+}
+
+/** Reports a completed sign-up, after the tracking prompt, so a granted permission counts. */
+export async function trackRegistration({ email, person }: { email: string; person: Person }) {
+  await requestTrackingPermission();
+  LOG.debug('trackRegistration: tracking account created');
+  void trackAccountCreated({ email, person });
 }
 
 export async function trackViewedContent({ email, description }: ViewedContentRecord) {
