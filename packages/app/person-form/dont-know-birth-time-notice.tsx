@@ -26,7 +26,12 @@ export function DontKnowBirthTimeNotice({ form }: { form: BirthTimeForm }) {
     <XStack alignItems="center" gap="$spaceMd">
       <Checkbox
         testID="dont-know-birth-time-checkbox"
-        size="$iconSm"
+        // Its own width and height: the kit's size prop reads a size token as a scale step.
+        width="$iconSm"
+        height="$iconSm"
+        padding={0}
+        alignItems="center"
+        justifyContent="center"
         backgroundColor="transparent"
         borderWidth={1}
         borderColor="$chocolate5"

@@ -84,7 +84,14 @@ export function RemoveFamilyMemberAreYouSure() {
 
   if (!person) return null;
   return (
-    <YStack flex={1} backgroundColor="$peach6" justifyContent="center" paddingHorizontal="$spaceXl">
+    // Its own stacking layer, so the clouds (drawn at z-index -1) lie above the peach page.
+    <YStack
+      flex={1}
+      zIndex={0}
+      backgroundColor="$peach6"
+      justifyContent="center"
+      paddingHorizontal="$spaceXl"
+    >
       <CloudBackground />
       <YStack
         backgroundColor="$cream5"

@@ -2,9 +2,10 @@ import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { authSession } from '@platform/auth-session';
 import { errorReporting } from '@platform/error-reporting';
 import { splashScreen } from '@platform/splash-screen';
-import { useThemeFonts } from '@ui';
+import { lunaverColors, useThemeFonts } from '@ui';
 
 import { LOG } from '@base/logger';
 import { loadThemePromise, Provider } from './provider-stack';
@@ -12,6 +13,9 @@ import { ERouteAnimationType } from '@app/core/route-animation-type';
 import { startUp } from './start-up';
 import { useUnifiedEffect } from '@base/use-unified-effect';
 
+// A web popup that lands back here from Google hands its address to the page that opened it,
+// before anything else starts.
+authSession.maybeCompleteAuthSession();
 startUp();
 
 const SCREEN_OPTIONS = {
@@ -19,6 +23,9 @@ const SCREEN_OPTIONS = {
   animation: ERouteAnimationType.DEFAULT,
   // The swipe back works from anywhere on the screen, not only its edge.
   fullScreenGestureEnabled: true,
+  // Behind every screen the app's page colour, not the navigator's grey: the people pages end
+  // a margin short of the window's foot.
+  contentStyle: { backgroundColor: lunaverColors.cream5 },
 } as const;
 
 // A face that fails to load does not hold the start: the app goes on with those it has.

@@ -13,7 +13,9 @@ export type LvLabelProps = {
   'fontFamily' | 'fontWeight' | 'fontSize' | 'letterSpacing' | 'lineHeight' | 'marginVertical'
 >;
 
-const SHARE_WIDTH = { width: '13%', $gtMobileXs: { width: '12%' } } as const;
+// The share is a least width: a label longer than it ("on" at the person form's size) keeps its
+// letters on one line instead of breaking between them.
+const SHARE_WIDTH = { minWidth: '13%', flexShrink: 0, $gtMobileXs: { minWidth: '12%' } } as const;
 
 /** A text field's label: a fixed share of the row, or its own width where the input sits right. */
 export const LvLabel = memo(function LvLabel({ variant, label, ...textProps }: LvLabelProps) {

@@ -123,9 +123,9 @@ describe('TextField looks', () => {
           marginTop: 'auto',
           marginBottom: 'auto',
         });
-        expect(styleOf(screen.getByText('Name')).width).toBe(labelWidth.narrow);
+        expect(styleOf(screen.getByText('Name')).minWidth).toBe(labelWidth.narrow);
         setWindowWidth(661);
-        expect(styleOf(screen.getByText('Name')).width).toBe(labelWidth.wide);
+        expect(styleOf(screen.getByText('Name')).minWidth).toBe(labelWidth.wide);
       }
       expect(screen.UNSAFE_queryAllByType(DottedRule).map((rule) => rule.props.isActive)).toEqual(
         dotted ? [true] : [],

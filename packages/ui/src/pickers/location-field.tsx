@@ -35,6 +35,8 @@ type LocationFieldProps = {
 };
 
 /** A read-only place field whose sheet searches places as the user types. */
+const SHEET_OVERLAY_SHADE = 'rgba(0,0,0,0.5)';
+
 export function LocationField({
   defaultValue,
   onChangeLocation,
@@ -167,7 +169,13 @@ export function LocationFieldBody({
         dismissOnSnapToBottom
         transition="medium"
       >
-        <Sheet.Overlay transition="lazy" enterStyle={{ opacity: 0 }} exitStyle={{ opacity: 0 }} />
+        {/* The kit's sheet-overlay shade: the page's own background would blank the form out. */}
+        <Sheet.Overlay
+          transition="lazy"
+          backgroundColor={SHEET_OVERLAY_SHADE}
+          enterStyle={{ opacity: 0 }}
+          exitStyle={{ opacity: 0 }}
+        />
         <Sheet.Handle />
         <Sheet.Frame backgroundColor="$cream5" padding="$spaceXl">
           <XStack alignItems="center">
