@@ -20,7 +20,7 @@ test('the first load downloads each font file once, the one the page head preloa
 
   const response = await page.goto('/');
   const html = await response!.text();
-  await expect(page.getByRole('heading', { name: 'Lunaver' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible();
   await page.waitForLoadState('networkidle');
 
   const { preloads, fetched } = await page.evaluate((served) => {

@@ -37,7 +37,7 @@ const PAGES = [
   // Its session check shows the loading screen only for a moment.
   ['/terms-of-service', 'Terms of Service', []],
   // The splash holds the loading screen long enough to play the animation.
-  ['/', 'Lunaver', ['player', 'splash document', 'renderer']],
+  ['/', "Let's get started.", ['player', 'splash document', 'renderer']],
 ] as const;
 
 for (const [path, heading, expected] of PAGES) {

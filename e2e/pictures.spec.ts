@@ -37,7 +37,9 @@ test('the loading screen plays its frames over the clouds, all from this machine
   await expect.poll(async () => (await canvasFrame(page)).digest).not.toBe(early.digest);
 
   // The splash's own content follows once the wait is over.
-  await expect(page.getByRole('heading', { name: 'Lunaver' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible({
+    timeout: 10_000,
+  });
   await page.waitForLoadState('networkidle');
   expect(network).toEqual([]);
   expect(errors).toEqual([]);

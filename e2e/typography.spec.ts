@@ -7,9 +7,9 @@ test('headings, callouts and body text draw in the loaded faces', async ({ page 
   const errors = watchPageErrors(page);
   await page.goto('/');
   const samples = [
-    ['heading', page.getByRole('heading', { name: 'Lunaver' }), 'GT Alpina Condensed'],
-    ['callout', page.getByText('Astrology for parents'), 'GT America Mono'],
-    ['body', page.getByText('Charts, insights and readings'), 'GT America Standard'],
+    ['heading', page.getByRole('heading', { name: "Let's get started." }), 'GT Alpina Condensed'],
+    ['callout', page.getByText('START HERE'), 'GT America Mono'],
+    ['body', page.getByText("On the next page, we're going to ask"), 'GT America Standard'],
   ] as const;
   for (const [kind, locator, family] of samples) {
     await expect(locator).toBeVisible();

@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '@app/core/placeholder-page';
+import { DontKnowBirthTime } from './dont-know-birth-time';
 
+/** "/dont-know-birth-time", a public page. */
 export function DontKnowBirthTimeScreen() {
-  return <PlaceholderPage title="Don't Know Your Birth Time?" />;
+  return <DontKnowBirthTime />;
 }

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
-import { TamaguiProvider, config } from '@ui';
+import { SafeAreaProvider, UiKitProvider, UniversalThemeProvider } from '@ui';
+import { tapAsPhone } from '@ui/testing';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
@@ -9,15 +10,19 @@ import { SPLASH_LOADING_MS, SplashScreen } from './splash-screen';
 
 function Layout() {
   return (
-    <TamaguiProvider config={config} defaultTheme="light">
-      <Stack />
-    </TamaguiProvider>
+    <UniversalThemeProvider>
+      <SafeAreaProvider>
+        <UiKitProvider>
+          <Stack />
+        </UiKitProvider>
+      </SafeAreaProvider>
+    </UniversalThemeProvider>
   );
 }
 
 function OtherScreen() {
-  const { back } = useUnifiedRouter();
-  return <Text onPress={() => back()}>Back</Text>;
+  const { back, activeRoute } = useUnifiedRouter();
+  return <Text onPress={() => back()}>{`Back from ${activeRoute}`}</Text>;
 }
 
 function SplashWithLink() {
@@ -30,9 +35,15 @@ function SplashWithLink() {
   );
 }
 
-const ROUTES = { _layout: Layout, index: SplashWithLink, 'log-in': OtherScreen };
+const ROUTES = {
+  _layout: Layout,
+  index: SplashWithLink,
+  'log-in': OtherScreen,
+  'onboarding/my-info': OtherScreen,
+};
 
-const heading = () => screen.queryByRole('heading', { name: 'Lunaver' });
+const heading = () => screen.queryByText("Let's get started.");
+const pressBack = () => fireEvent.press(screen.getByText(/^Back from/));
 
 describe('SplashScreen', () => {
   it('shows the loading screen for its first 2800 ms in view, then its content for good', () => {
@@ -43,7 +54,7 @@ describe('SplashScreen', () => {
     expect(heading()).not.toBeNull();
 
     fireEvent.press(screen.getByText('Leave'));
-    fireEvent.press(screen.getByText('Back'));
+    pressBack();
     expect(heading()).not.toBeNull();
   });
 
@@ -52,10 +63,22 @@ describe('SplashScreen', () => {
     act(() => jest.advanceTimersByTime(2000));
     fireEvent.press(screen.getByText('Leave'));
     act(() => jest.advanceTimersByTime(5000));
-    fireEvent.press(screen.getByText('Back'));
+    pressBack();
     act(() => jest.advanceTimersByTime(SPLASH_LOADING_MS - 1));
     expect(heading()).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(heading()).not.toBeNull();
+  });
+
+  it.each([
+    ['START HERE', () => tapAsPhone(screen.getByTestId('chevron_right')), '/onboarding/my-info'],
+    ['Log in', () => fireEvent.press(screen.getByText('Log in')), '/log-in'],
+  ])('"%s" pushes its route over the splash', (_, press, path) => {
+    const view = renderRouter(ROUTES, { initialUrl: '/' });
+    act(() => jest.advanceTimersByTime(SPLASH_LOADING_MS));
+    press();
+    expect(view.getPathname()).toBe(path);
+    pressBack();
+    expect(view.getPathname()).toBe('/');
   });
 });

@@ -1,0 +1,61 @@
+import {
+  Badge,
+  Circle,
+  CloudBackground,
+  LineIcon,
+  Text,
+  useMedia,
+  useSplashScreenSafeArea,
+  WEB_PEOPLE_INFO_MAX_WIDTH,
+  XStack,
+  YStack,
+} from '@ui';
+import X from 'lucide-react-native/icons/x';
+
+import { useUnifiedRouter } from '@base/use-unified-router';
+
+const PARAGRAPHS = [
+  'Birth charts are most accurate when you have the time you were born (along with date and location, of course), but not everyone has this info. We get that.',
+  "You can definitely sign up without your time of birth, but your chart won't be as accurate. If you get your hands on your time of birth later, you can always update it, and we'll redo your entire chart to be more accurate.",
+  "A few ideas to try: check your birth certificate, reach out to the hospital where you were born, or ask family members if possible. We promise there's so much for you in here, with or without your birth time.",
+];
+
+/** Why a birth time matters, on a card over the clouds; the person form links here. */
+export function DontKnowBirthTime() {
+  useSplashScreenSafeArea();
+  const { back } = useUnifiedRouter();
+  const { gtMobile } = useMedia();
+  return (
+    <YStack flex={1} justifyContent="center" paddingHorizontal="$spaceXl">
+      <CloudBackground />
+      <YStack
+        backgroundColor="$cream5"
+        padding="$spaceXl"
+        gap="$spaceXl"
+        width="100%"
+        alignSelf="center"
+        maxWidth={gtMobile ? WEB_PEOPLE_INFO_MAX_WIDTH : undefined}
+      >
+        <XStack alignItems="center" justifyContent="space-between" gap="$spaceMd">
+          <Badge text="YOUR BIRTH TIME" backgroundColor="$cornflower5" color="$white" />
+          <Circle
+            role="button"
+            aria-label="Close"
+            padding={6}
+            backgroundColor="$chocolate5"
+            cursor="pointer"
+            onPress={back}
+          >
+            <LineIcon icon={X} color="$white" size="$iconMd" />
+          </Circle>
+        </XStack>
+        <YStack gap="$spaceLg">
+          <Text weight="bold">Don&apos;t have your time of birth?</Text>
+          {PARAGRAPHS.map((paragraph) => (
+            <Text key={paragraph}>{paragraph}</Text>
+          ))}
+        </YStack>
+      </YStack>
+    </YStack>
+  );
+}
