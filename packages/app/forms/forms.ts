@@ -3,4 +3,6 @@
 // Two modules sharing them would each bring them along, and the web build loads whatever two
 // chunks share at start-up.
 export { FamilyDynamicsForm } from '@app/family/family-dynamics-form';
+export { Email } from '@app/log-in/email';
+export { EmailConfirm } from '@app/log-in/email-confirm';
 export { PersonInfo } from '@app/person-form/person-info';

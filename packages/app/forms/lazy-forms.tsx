@@ -18,4 +18,6 @@ function lazyForm<Props extends object>(pick: (forms: typeof Forms) => Component
 }
 
 export const FamilyDynamicsForm = lazyForm((forms) => forms.FamilyDynamicsForm);
+export const Email = lazyForm((forms) => forms.Email);
+export const EmailConfirm = lazyForm((forms) => forms.EmailConfirm);
 export const PersonInfo = lazyForm((forms) => forms.PersonInfo);

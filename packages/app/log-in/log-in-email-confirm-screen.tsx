@@ -1,5 +1,16 @@
-import { PlaceholderPage } from '@app/core/placeholder-page';
+import { BackBanner, PeopleInfoLayout } from '@ui';
+
+import { EmailConfirm } from '@app/forms/lazy-forms';
+import { EAuthMethod } from '@app/session/lv-session-store';
 
 export function LogInEmailConfirmScreen() {
-  return <PlaceholderPage title="Confirm Your Email" />;
+  return (
+    <PeopleInfoLayout
+      isLoading={false}
+      isFullScreenHeight={false}
+      header={<BackBanner title="LOG IN" />}
+    >
+      <EmailConfirm authMethod={EAuthMethod.LOG_IN} />
+    </PeopleInfoLayout>
+  );
 }

@@ -1,5 +1,16 @@
-import { PlaceholderPage } from '@app/core/placeholder-page';
+import { BackBanner, PeopleInfoLayout } from '@ui';
+
+import { Email } from '@app/forms/lazy-forms';
+import { EAuthMethod } from '@app/session/lv-session-store';
 
 export function LogInEmailScreen() {
-  return <PlaceholderPage title="Log In with Email" />;
+  return (
+    <PeopleInfoLayout
+      isLoading={false}
+      isFullScreenHeight={false}
+      header={<BackBanner title="LOG IN" />}
+    >
+      <Email authMethod={EAuthMethod.LOG_IN} />
+    </PeopleInfoLayout>
+  );
 }
