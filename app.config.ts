@@ -26,7 +26,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-router', { asyncRoutes: { web: 'production' } }],
     'expo-image',
+    'expo-apple-authentication',
     'expo-tracking-transparency',
+    'expo-web-browser',
     'react-native-appsflyer',
     'react-native-blob-util',
   ],

@@ -15,6 +15,8 @@ jest.mock('@platform/image-view', () => jest.requireActual('@platform/image-view
 jest.mock('@platform/lottie-player', () => jest.requireActual('@platform/lottie-player/fake'));
 jest.mock('@platform/pdf-view', () => jest.requireActual('@platform/pdf-view/fake'));
 jest.mock('@platform/web-view', () => jest.requireActual('@platform/web-view/fake'));
+jest.mock('@platform/apple-sign-in', () => jest.requireActual('@platform/apple-sign-in/fake'));
+jest.mock('@platform/auth-session', () => jest.requireActual('@platform/auth-session/fake'));
 // Reanimated's test build: animations jump to their end; worklets run on the JS thread.
 jest.mock('react-native-worklets', () =>
   jest.requireActual('react-native-worklets/lib/module/mock'),

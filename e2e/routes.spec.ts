@@ -5,10 +5,10 @@ import { watchPageErrors } from './page-errors';
 // One route of each group, the splash's second route and a dynamic article path. Without a
 // session, the signed-in article route is guarded to the log-in page.
 const PAGES = [
-  ['/', 'Lunaver'],
-  ['/splash', 'Lunaver'],
+  ['/', "Let's get started."],
+  ['/splash', "Let's get started."],
   ['/terms-of-service', 'Terms of Service'],
-  ['/secure/articles/any-slug', 'Log In'],
+  ['/secure/articles/any-slug', 'Hey, nice to see you again.'],
 ] as const;
 
 for (const [path, title] of PAGES) {

@@ -8,7 +8,9 @@ const SESSION_STORE_KEY = 'lv-session-store';
 test('a first visit shows the splash and stays there', async ({ page }) => {
   const errors = watchPageErrors(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Lunaver' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible({
+    timeout: 10_000,
+  });
   expect(new URL(page.url()).pathname).toBe('/');
   expect(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY)).toBeNull();
   expect(errors).toEqual([]);
@@ -38,7 +40,7 @@ test('logging out on Settings lands on log-in with the session and its store res
 
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page).toHaveURL(/\/log-in$/);
-  await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hey, nice to see you again.' })).toBeVisible();
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key), SESSION_KEY))
     .toBeNull();
@@ -52,5 +54,7 @@ test('logging out on Settings lands on log-in with the session and its store res
 test('a font that fails to load does not hold the start', async ({ page }) => {
   await page.route(/\.(ttf|otf)(\?|$)/, (route) => route.abort());
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Lunaver' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible({
+    timeout: 10_000,
+  });
 });
