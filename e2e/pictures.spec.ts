@@ -45,10 +45,10 @@ test('the loading screen plays its frames over the clouds, all from this machine
   expect(errors).toEqual([]);
 });
 
-test('the log-in page draws the logo from its built document', async ({ page }) => {
+test('the create-account page draws the logo from its built document', async ({ page }) => {
   const network = watchNetwork(page);
   const errors = watchPageErrors(page);
-  await page.goto('/log-in');
+  await page.goto('/onboarding/create-account');
   const logo = page.locator('svg[viewBox="0 0 390 196"]');
   await expect(logo).toBeVisible();
   expect(await logo.boundingBox()).toMatchObject({ width: 160, height: 80 });
