@@ -97,7 +97,7 @@ module.exports = {
       severity: 'error',
       from: { pathNot: ['^packages/app/forms/forms\\.ts$', TEST_FILE] },
       to: {
-        path: '^packages/app/(person-form/person-info|family/family-dynamics-form|log-in/email(-confirm)?)\\.tsx$',
+        path: '^packages/app/(person-form/person-info|chart-calculator/chart-calculator|family/edit-person-form|family/family-dynamics-form|log-in/email(-confirm)?)\\.tsx$',
         dependencyTypesNot: ['type-only'],
       },
     },

@@ -23,12 +23,16 @@ const asFunctionError = (error: unknown) =>
     ? new FunctionError(error.code === 'invalid_local_date' ? 400 : 500, error.code, error.message)
     : error;
 
+// Persons the chart calculator made and nobody saved: no family members, so not in the family.
+const SIMULATED_PERSONA_TYPES = ['simulated_kid', 'simulated_co_parent'];
+
 // Both read through the caller's row policies: another owner's people are simply not there.
 export const getPeople: EdgeFunction = async (request) => {
   const userId = requireUuid(request.body, 'userId');
   const { rows } = await request.tx.query<PersonRow>(
-    'select * from public.people where user_id = $1 order by is_admin desc, created_at, id',
-    [userId],
+    `select * from public.people where user_id = $1 and persona_type <> all($2::text[])
+      order by is_admin desc, created_at, id`,
+    [userId, SIMULATED_PERSONA_TYPES],
   );
   const people = [];
   for (const row of rows) {
@@ -46,6 +50,7 @@ export const getPeople: EdgeFunction = async (request) => {
   return { people };
 };
 
+// Simulated persons too: the calculator loads the one it has just made.
 export const getSpecificPerson: EdgeFunction = async (request) => {
   const userId = requireUuid(request.body, 'userId');
   const personId = requireUuid(request.body, 'personId');

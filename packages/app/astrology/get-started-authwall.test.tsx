@@ -8,6 +8,7 @@ import { tapAsPhone } from '@ui/testing';
 
 import type { ChartInterpretationMap } from '@contract/astrology/chart-interpretation';
 import {
+  activateCalculatedPerson,
   EXACT,
   fetchPeople,
   pressRow,
@@ -39,6 +40,8 @@ async function showPrompt(route: string, rowOverrides: Record<string, unknown> =
   const { userId, row } = await userWithPerson(rowOverrides);
   const view = renderScreens(route);
   await fetchPeople(userId);
+  if (String(row.persona_type).startsWith('simulated'))
+    await activateCalculatedPerson(userId, row.id);
   pressRow(screen.getAllByText(/^\u00A0SUN IN /, EXACT)[0]!.props.children);
   expect(screen.getByText(PROMPT)).toBeTruthy();
   return { view, row };

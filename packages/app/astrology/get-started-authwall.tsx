@@ -16,7 +16,7 @@ import { redirectAfterChartCalculatorPersonSave } from './redirect-after-chart-c
 
 /** The sign-up prompt an open row shows behind the auth wall: saves the calculated person. */
 export function GetStartedAuthwall() {
-  const { activePerson, refetchPeople } = usePeople();
+  const { activePerson, refetchPeople, setActivePerson } = usePeople();
   const { activeRoute, push } = useUnifiedRouter();
   const setOnboardingFlowType = useLvSession((state) => state.setOnboardingFlowType);
   const { show } = useToast();
@@ -38,6 +38,9 @@ export function GetStartedAuthwall() {
     setIsSubmitting(false);
     // Sent on, the user would edit a person that was never saved.
     if (error) {
+      // The reload after the write leaves the calculated person out of the list, so the chart
+      // would fall back to the account holder's (or to none).
+      setActivePerson(activePerson);
       show(EToastVariant.ERROR_API_FAILURE);
       return;
     }

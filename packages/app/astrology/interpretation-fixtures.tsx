@@ -14,6 +14,7 @@ import { Text } from 'react-native';
 
 import { useUnifiedRouter } from '@base/use-unified-router';
 import { supabase } from '@app/backend/supabase';
+import { getSpecificPersonFromSupabase } from '@app/people/people-data';
 import { usePeople, PeopleProvider, type PeopleContextValue } from '@app/people/people-provider';
 import { personRow, signIn } from '@app/session/backend-fixtures';
 import { SupabaseProvider } from '@app/session/supabase-provider';
@@ -40,11 +41,14 @@ export const pressRow = (title: string, index = 0) =>
 export const scene: { lists: ListProps[] } = { lists: [] };
 
 // The people provider's own functions, for a test that fetches beside the screens.
-export const peopleProvider: Partial<Pick<PeopleContextValue, 'refetchPeople'>> = {};
+export const peopleProvider: Partial<
+  Pick<PeopleContextValue, 'refetchPeople' | 'setActivePerson'>
+> = {};
 function PeopleHandle() {
-  const { refetchPeople } = usePeople();
+  const { refetchPeople, setActivePerson } = usePeople();
   useEffect(() => {
     peopleProvider.refetchPeople = refetchPeople;
+    peopleProvider.setActivePerson = setActivePerson;
   });
   return null;
 }
@@ -108,6 +112,16 @@ export async function userWithPerson(overrides: Record<string, unknown> = {}) {
   const { error } = await supabase.from('people').upsert(row);
   if (error) throw error;
   return { userId: session.user.id, row };
+}
+
+/**
+ * Makes a calculated person active as the calculator does: the people list leaves simulated
+ * persons out, so it is fetched alone.
+ */
+export async function activateCalculatedPerson(userId: string, personId: string) {
+  const person = await getSpecificPersonFromSupabase({ userId, personId });
+  if (!person) throw new Error('the calculated person was not delivered');
+  act(() => peopleProvider.setActivePerson!(person));
 }
 
 /** Fetches the user's people into the rendered provider, which makes the admin active. */

@@ -17,6 +17,8 @@ function lazyForm<Props extends object>(pick: (forms: typeof Forms) => Component
   };
 }
 
+export const ChartCalculator = lazyForm((forms) => forms.ChartCalculator);
+export const EditPersonForm = lazyForm((forms) => forms.EditPersonForm);
 export const FamilyDynamicsForm = lazyForm((forms) => forms.FamilyDynamicsForm);
 export const Email = lazyForm((forms) => forms.Email);
 export const EmailConfirm = lazyForm((forms) => forms.EmailConfirm);
