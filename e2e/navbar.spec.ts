@@ -9,8 +9,6 @@ const TABS = ['TODAY', 'CHARTS', 'FAMILY', 'ACCOUNT'];
 // Covered screens stay in the page, hidden: the visible one is the screen on top.
 const tab = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).locator('visible=true');
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).locator('visible=true');
 
 test('the navbar opens the tabs, and settings above the tab it was pressed on', async ({
   page,
@@ -32,7 +30,7 @@ test('the navbar opens the tabs, and settings above the tab it was pressed on', 
 
   await tab(page, 'ACCOUNT').click();
   await expect(page).toHaveURL(/\/settings$/);
-  await expect(heading(page, 'Settings')).toBeVisible();
+  await expect(tab(page, 'Preferences')).toBeVisible();
 
   await page.goBack();
   await expect(page).toHaveURL(/\/family$/);

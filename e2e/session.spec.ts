@@ -31,7 +31,7 @@ test('logging out on Settings lands on log-in with the session and its store res
 }) => {
   await signIn(page);
   await page.goto('/settings');
-  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Preferences', { exact: true })).toBeVisible({ timeout: 10_000 });
   await page.evaluate((key) => {
     const stored = JSON.parse(localStorage.getItem(key) ?? '{"state":{}}');
     stored.state.onboardingEmail = 'typed@example.com';
