@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '@app/core/placeholder-page';
+import { LegalPage } from './legal/legal-page';
+import { PRIVACY_POLICY } from './legal/privacy-policy-text';
 
 export function PrivacyPolicyScreen() {
-  return <PlaceholderPage title="Privacy Policy" />;
+  return <LegalPage document={PRIVACY_POLICY} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '@app/core/placeholder-page';
+import { LegalPage } from './legal/legal-page';
+import { TERMS_OF_SERVICE } from './legal/terms-of-service-text';
 
 export function TermsOfServiceScreen() {
-  return <PlaceholderPage title="Terms of Service" />;
+  return <LegalPage document={TERMS_OF_SERVICE} />;
 }
