@@ -7,5 +7,6 @@ export const E2E_BACKEND_URL = `http://127.0.0.1:${E2E_BACKEND_PORT}`;
 export const E2E_BUILD_ENV = {
   EXPO_PUBLIC_SUPABASE_URL: E2E_BACKEND_URL,
   EXPO_PUBLIC_CMS_IMAGE_URL: E2E_BACKEND_URL,
-  EXPO_PUBLIC_STAGE: 'local',
+  // "testing": a build without the debug tools, whose corner would cover the close buttons.
+  EXPO_PUBLIC_STAGE: 'testing',
 };

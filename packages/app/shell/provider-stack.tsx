@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { DebugWrapper } from '@app/settings/debug-wrapper';
+import { DebugWrapper } from '@app/debug/debug-wrapper';
 import { AudioPlayerProvider } from '@app/audio/audio-player-provider';
 import { PeopleProvider } from '@app/people/people-provider';
 import { AuthProvider } from '@app/session/auth-provider';
