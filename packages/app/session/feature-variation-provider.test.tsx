@@ -78,8 +78,12 @@ afterAll(async () => {
 });
 
 describe('FeatureVariationProvider', () => {
-  it('renders its children and never asks for an anonymous user', async () => {
-    const screen = render(ui(null, randomUUID()));
+  it.each([
+    ['an anonymous user', () => ui(null, randomUUID())],
+    // Signed out a moment ago: the record is still held, the id is already the guest's.
+    ['a user record held after its sign-out', () => ui(userRecord(session), randomUUID())],
+  ])('renders its children and never asks for %s', async (_case, tree) => {
+    const screen = render(tree());
     expect(screen.getByText('child')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(invoke).not.toHaveBeenCalled();
@@ -125,7 +129,6 @@ describe('FeatureVariationProvider', () => {
       },
       503,
     ],
-    ['a refusal for a user id that is not the signed-in one', async () => randomUUID(), 403],
   ])('keeps the stored values after %s', async (_, prepare, status) => {
     useFeatureVariations.setState(STORED);
     const userId = await prepare();

@@ -19,7 +19,9 @@ export function FeatureVariationProvider({ children }: { children: ReactNode }) 
   const stage = getStage();
 
   useEffect(() => {
-    if (!user || !userId) return;
+    // Right after a sign-out the user record is still held while the id is already the
+    // guest's; asked then, without a session, the backend refuses.
+    if (!user || !userId || user.id !== userId) return;
     let current = true;
     void callEdgeFunction<BootstrapData>({
       endpoint: EEdgeFunctionEndpoint.LV_GET_BOOTSTRAP_DATA,
