@@ -98,6 +98,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect
         .poll(() =>
           page
+            .getByTestId('donut-box')
             .locator('circle')
             .evaluateAll((circles) =>
               circles.map((circle) => Math.round(Number(circle.getAttribute('stroke-dashoffset')))),
