@@ -45,3 +45,7 @@ jest.mock('@platform/scroll-into-view', () =>
 // Forms render at once under jest: loading them on first show only splits the web build, and
 // packages/app/forms/lazy-forms.test.tsx covers that loading.
 jest.mock('@app/forms/lazy-forms', () => jest.requireActual('@app/forms/forms'));
+
+// A whole run keeps every core busy, and screens here wait on a real backend: the library's
+// one second for waitFor and findBy is too short then. Tests never wait for nothing to happen.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });

@@ -268,9 +268,10 @@ describe('the settings calculator before a calculation', () => {
   it('fills the time with noon from the notice and drops its message', async () => {
     await openSignedIn();
     press('Calculate');
-    await waitFor(() => expect(screen.getAllByText('Required')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByText('Required')).toHaveLength(3), TIMEOUT);
+    await waitFor(() => expect(isBusy()).toBe(false), TIMEOUT);
     fireEvent.press(screen.getByTestId('dont-know-birth-time-checkbox'));
-    await waitFor(() => expect(screen.getAllByText('Required')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('Required')).toHaveLength(2), TIMEOUT);
     expect(screen.getByPlaceholderText('12:00 PM').props.value).toBe('12:00 PM');
   });
 
