@@ -65,6 +65,17 @@ async function expectPersonShown(page: Page, person: Delivered) {
   ).toBeVisible();
   await expect(wheel(page)).toBeVisible();
   await expect(wheel(page).locator('image')).not.toHaveCount(0);
+  // Drawn where it can be seen: a frame of no height leaves the drawing under the rows.
+  const svg = wheel(page).locator('svg').first();
+  await expect
+    .poll(() =>
+      svg.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return box.height > 300 && node.contains(hit);
+      }),
+    )
+    .toBe(true);
   await expect(rowTitles(page)).toHaveCount(17);
   await expect(rowTitles(page).first()).toHaveText(
     titleOf('Sun', person.chartInterpretationMap.Sun!.sign),

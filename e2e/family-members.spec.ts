@@ -14,12 +14,6 @@ const field = (page: Page, placeholder: string) =>
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true');
 
-// The pickers' inputs let the pointer through to their row: click where a user would, in the middle.
-async function clickMiddle(page: Page, placeholder: string) {
-  const box = (await field(page, placeholder).boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 type PersonRow = {
   id: string;
   name: string;
@@ -123,64 +117,23 @@ test('"/settings/my-info" opens with the holder\'s data and saves back to the fa
   expect(errors).toEqual([]);
 });
 
-test('a kid is added, edited and removed from the settings', async ({ page }) => {
+// Adding and removing are walked in road-family.spec.ts; editing only here.
+test('a kid is edited from the settings, the edit writing its own origin', async ({ page }) => {
   const network = watchNetwork(page);
   const errors = watchPageErrors(page);
-  await signIn(page);
+  await signIn(page, [{ name: 'Leo', personaType: 'kid' }]);
   await page.goto('/settings/my-family');
-  await expect(shown(page, 'Birth Charts')).toBeVisible({ timeout: 15_000 });
+  const [, seeded] = await storedPeople(page);
+  expect(seeded).toMatchObject({ name: 'Leo', origin: 'onboarding' });
 
-  // Add.
-  await button(page, 'ADD PERSON').click();
-  await expect(page).toHaveURL(/\/settings\/add-family-member$/);
-  for (const text of ['Add a Family Member', 'Kid', 'Co-parent', 'They were born']) {
-    await expect(shown(page, text)).toBeVisible();
-  }
-  await expect(page.getByRole('radio', { name: 'Kid' })).toBeChecked();
-  await page.screenshot({ path: '/tmp/j29-add-family-member.png', fullPage: true });
-
-  await field(page, 'Name').click();
-  await field(page, 'Name').fill('Leo');
-  await clickMiddle(page, 'Location');
-  await page.getByPlaceholder('Start typing...').fill('New York, NY');
-  const place = page.getByTestId('location-field-option-0');
-  await expect(place).toHaveText('New York, United States of America');
-  await place.click();
-  await expect(field(page, 'Location')).toHaveValue('New York, United States of America');
-  await clickMiddle(page, 'mm/dd/yyyy');
-  const dialog = page.getByRole('dialog');
-  await dialog.getByLabel('Date').fill('2018-06-02');
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await expect(dialog).toBeHidden();
-  await clickMiddle(page, '00:00 AM/PM');
-  await dialog.getByLabel('Time').fill('07:45');
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await expect(dialog).toBeHidden();
-  await expect(field(page, 'mm/dd/yyyy')).toHaveValue('06/02/2018');
-  await expect(field(page, '00:00 AM/PM')).toHaveValue('07:45 AM');
-  await page.screenshot({ path: '/tmp/j29-add-family-member-filled.png', fullPage: true });
-
-  await button(page, 'ADD PERSON').click();
-  await expect(shown(page, 'Saved!')).toBeVisible();
-  await expect(page).toHaveURL(/\/family$/);
-  const added = (await storedPeople(page)).find((row) => row.name === 'Leo');
-  expect(added).toMatchObject({
-    persona_type: 'kid',
-    is_admin: false,
-    birth_location: 'New York, United States of America',
-    form_birth_date: '06/02/2018',
-    form_birth_time: '07:45 AM',
-    origin: 'settings',
-  });
-
-  // Edit.
-  await page.goto('/settings/my-family');
   await button(page, 'Edit Leo').click({ timeout: 15_000 });
   await expect(page).toHaveURL(/\/settings\/edit-family-member$/);
   await expect(shown(page, 'Edit Family Member')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Kid' })).toBeChecked();
   await expect(field(page, 'Name')).toHaveValue('Leo');
-  await expect(field(page, 'Location')).toHaveValue('New York, United States of America');
-  await expect(field(page, '00:00 AM/PM')).toHaveValue('07:45 AM');
+  await expect(field(page, 'Location')).toHaveValue('Lisbon, Portugal');
+  await expect(field(page, 'mm/dd/yyyy')).toHaveValue('03/20/1990');
+  await expect(field(page, '00:00 AM/PM')).toHaveValue('02:05 PM');
   await page.screenshot({ path: '/tmp/j29-edit-family-member.png', fullPage: true });
   await field(page, 'Name').fill('Leon');
   await page.getByRole('radio', { name: 'Co-parent' }).click();
@@ -189,24 +142,11 @@ test('a kid is added, edited and removed from the settings', async ({ page }) =>
   await expect(page).toHaveURL(/\/family$/);
   const people = await storedPeople(page);
   expect(people.map((row) => row.name)).toEqual(['Ada', 'Leon']);
-  expect(people[1]).toMatchObject({ id: added!.id, persona_type: 'co_parent' });
-
-  // Remove.
-  await page.goto('/settings/my-family');
-  await button(page, 'Remove Leon').click({ timeout: 15_000 });
-  await expect(page).toHaveURL(/\/settings\/remove-family-member$/);
-  for (const text of [
-    'REMOVE A FAMILY MEMBER',
-    "Would you like to remove 'Leon'?",
-    'You can always add them again later.',
-  ]) {
-    await expect(shown(page, text)).toBeVisible();
-  }
-  await page.screenshot({ path: '/tmp/j29-remove-family-member.png', fullPage: true });
-  await button(page, 'REMOVE PERSON').click();
-  await expect(shown(page, 'Deletion successful')).toBeVisible();
-  await expect(page).toHaveURL(/\/family$/);
-  expect((await storedPeople(page)).map((row) => row.name)).toEqual(['Ada']);
+  expect(people[1]).toMatchObject({
+    id: seeded!.id,
+    persona_type: 'co_parent',
+    origin: 'settings',
+  });
 
   expect(network).toEqual([]);
   expect(errors).toEqual([]);

@@ -104,15 +104,21 @@ test('the settings show the account and lead to the legal pages', async ({ page 
   expect(errors).toEqual([]);
 });
 
-// The refusals this journey provokes: the injected fault on the deletion, the log-in with the
-// deleted address and the sign-up probe of it (both 400 on the code request). Also the feature
-// provider's one request right after the sign-out, made for the guest id while the signed-out
-// user is still held (a 401 that every sign-out draws, not this screen's).
-const EXPECTED_REFUSAL =
-  /^(503: .*\/functions\/v1\/lv-delete-account|400: .*\/auth\/v1\/otp|401: .*\/functions\/v1\/lv-get-bootstrap-data)$/;
-// The browser reports them; the app logs the failed calls (bodies masked) and the refused codes.
+// The refusals this journey provokes, in order: the injected fault on the deletion, then the
+// code requests for the deleted address: the log-in's, and the sign-up's probe for an account.
+const provokedRefusals = [
+  `503: ${E2E_BACKEND_URL}/functions/v1/lv-delete-account`,
+  `400: ${E2E_BACKEND_URL}/auth/v1/otp`,
+  `400: ${E2E_BACKEND_URL}/auth/v1/otp`,
+];
+// The browser reports them; the app logs the failed call (its token masked) and the refused codes.
 const EXPECTED_CONSOLE =
-  /the server responded with a status of (400|401|503)|lv-delete-account|lv-get-bootstrap-data|sessionId|stage: testing|Error signing in with OTP/;
+  /the server responded with a status of (400|503)|lv-delete-account|sessionId: \[masked\]|Error signing in with OTP/;
+
+async function expectToast(page: Page, title: string, message: string) {
+  await expect(shown(page, title)).toBeVisible();
+  await expect(shown(page, message)).toBeVisible();
+}
 
 test('deleting the account, once refused, then for good; the address can sign up anew', async ({
   page,
@@ -127,6 +133,7 @@ test('deleting the account, once refused, then for good; the address can sign up
   for (const text of [
     'DELETE ACCOUNT',
     'We wish we could hang out longer!',
+    "If you want to spend less time on your phone and need a break, we totally support that. When you're ready to come back, we'll always keep the door open for you — but if you delete your account now, your current data will be gone for good.",
     "Just to be clear, if you delete your account, you'll lose:",
     "Your account details (your birth details and your kids' birth details)",
     'All your family birth charts',
@@ -144,42 +151,82 @@ test('deleting the account, once refused, then for good; the address can sign up
   });
   expect(fault.ok).toBe(true);
   await page.getByTestId('submit_button').locator('visible=true').click();
-  await expect(shown(page, 'Oops, little problem.')).toBeVisible();
+  await expectToast(
+    page,
+    'Oops, little problem.',
+    "We're not able to delete this right now for some reason. Try again in a bit.",
+  );
   await expect(page).toHaveURL(/\/settings$/);
   await expect(shown(page, 'Preferences')).toBeVisible();
   expect((await storedSession(page))?.user.id).toBe(userId);
+  expect(await peopleOf(session)).toHaveLength(1);
   // The failure log masks the token it was sent with.
   expect(errors.some((line) => line.includes(session.access_token))).toBe(false);
   await page.screenshot({ path: '/tmp/settings-delete-refused.png', fullPage: true });
 
   await button(page, 'Delete Account').click();
   await page.getByTestId('submit_button').locator('visible=true').click();
-  await expect(shown(page, 'Account deleted successfully')).toBeVisible();
-  await expect(
-    shown(page, 'Your account has been deleted. Hope to see you again soon!'),
-  ).toBeVisible();
+  await expectToast(
+    page,
+    'Account deleted successfully',
+    'Your account has been deleted. Hope to see you again soon!',
+  );
   await expect(page).toHaveURL(/\/log-in$/);
-  await expect(shown(page, 'Hey, nice to see you again.')).toBeVisible();
+  for (const text of [
+    'LOG IN',
+    'Hey, nice to see you again.',
+    'Log back in to access your account.',
+  ]) {
+    await expect(shown(page, text)).toBeVisible();
+  }
   await expect.poll(() => storedSession(page)).toBeNull();
   await page.screenshot({ path: '/tmp/settings-deleted.png', fullPage: true });
 
   // The address is unknown now.
   await button(page, 'Log in with Email').click();
+  await expect(page).toHaveURL(/\/log-in\/email$/);
+  await expect(
+    shown(
+      page,
+      'Enter your email address associated with your account to receive your single sign on code.',
+    ),
+  ).toBeVisible();
   await page.getByPlaceholder('you@example.com').fill(email);
   await button(page, 'SEND CODE').click();
-  await expect(shown(page, "Hmm, we can't find you!")).toBeVisible();
+  await expect(page.getByTestId('log_in_failed_toast').locator('visible=true')).toBeVisible();
+  await expectToast(
+    page,
+    "Hmm, we can't find you!",
+    "We're not seeing an account with these login credentials. Check everything and try again, or sign up if you're new here!",
+  );
+  await expect(page).toHaveURL(/\/log-in\/email$/);
   await page.screenshot({ path: '/tmp/settings-log-in-unknown.png', fullPage: true });
 
   // And free to sign up with: a new account without people.
   await page.goto('/onboarding/create-account');
+  for (const text of ["Let's get you going.", 'Or create an account with email']) {
+    await expect(shown(page, text)).toBeVisible();
+  }
   await button(page, 'Continue with Email').click();
+  await expect(
+    shown(page, 'Enter your email address to receive your single sign on code via email.'),
+  ).toBeVisible();
   await page.getByPlaceholder('you@example.com').fill(email);
   await button(page, 'SEND CODE').click();
+  await expectToast(page, 'Code sent!', 'Check your email for the code any second.');
   await expect(page).toHaveURL(/\/onboarding\/create-account\/email-confirm$/);
+  await expect(shown(page, 'Enter the code you received via email.')).toBeVisible();
   await page.getByPlaceholder('123456').fill(await mailboxCode(email));
   await button(page, 'CREATE ACCOUNT').click();
+  // Signed in without people: sent to enter the holder's own birth data.
   await expect(page).toHaveURL(/\/settings\/my-info$/);
-  await expect(shown(page, "Let's get to know you")).toBeVisible();
+  await expectToast(
+    page,
+    "Let's get to know you",
+    'Please add your birth details to create your personalized natal chart!',
+  );
+  await expect(shown(page, 'My Info')).toBeVisible();
+  await expect(button(page, 'UPDATE MY INFO')).toBeVisible();
   const renewed = (await storedSession(page))!;
   expect(renewed.user.email).toBe(email);
   expect(renewed.user.id).not.toBe(userId);
@@ -187,8 +234,7 @@ test('deleting the account, once refused, then for good; the address can sign up
   await page.screenshot({ path: '/tmp/settings-signed-up-anew.png', fullPage: true });
 
   await page.waitForLoadState('networkidle');
-  expect(network.filter((line) => !EXPECTED_REFUSAL.test(line))).toEqual([]);
-  expect(network.filter((line) => EXPECTED_REFUSAL.test(line)).length).toBeGreaterThan(0);
+  expect(network).toEqual(provokedRefusals);
   expect(
     errors.filter((line) => !(line.startsWith('console error') && EXPECTED_CONSOLE.test(line))),
   ).toEqual([]);

@@ -4,6 +4,7 @@ import {
   SAFE_AREA_PADDING_TOP,
   useMedia,
   useWindowDimensions,
+  XStack,
   YStack,
   type ScrollView,
 } from '@ui';
@@ -112,7 +113,9 @@ export function ChartsScreen() {
             <Header />
             <GradientOverlayWrapper isOverlaid={isHeaderDropdownVisible}>
               <YStack>
-                {wheel}
+                {/* A row: the wheel's frame grows along its parent's main axis, and in this
+                    column of unset height that would leave it none. */}
+                <XStack justifyContent="center">{wheel}</XStack>
                 {rows}
               </YStack>
             </GradientOverlayWrapper>
