@@ -143,6 +143,10 @@ describe('signing up', () => {
     expect(useLvAnalytics.getState().meaningfulSessionTimeoutId).toBeNull();
     // The hand-off is over, so the guards act on the new session: off the guest-only screen.
     await waitFor(() => expect(view.getPathname()).not.toBe('/onboarding/create-account'));
+    // Settled before the next test: without a loaded user the app signs the session out, and
+    // a sign-out still to come would land in the next test's screens.
+    await waitFor(() => expect(view.getPathname()).toBe('/log-in'), TIMEOUT);
+    expect(seen.sessionUserId).toBeNull();
   });
 
   it("opens my info when the account has no holder's own person, tracking nothing", async () => {
