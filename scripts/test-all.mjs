@@ -37,6 +37,8 @@ const steps = [
       ]
     : []),
   ['web export', 'npx expo export --platform web --output-dir dist', E2E_BUILD_ENV],
+  // Each finding names its file and what leaked (never the value itself).
+  ['secret scan of the web export', 'npx tsx scripts/secret-scan/cli.ts dist'],
   ['browser journeys', 'npx playwright test'],
 ];
 
