@@ -38,7 +38,7 @@ import type { DbPerson } from '@contract/people/person';
 import {
   convertPersonaTypeToSimulatedPersonaType,
   convertSimulatedPersonaTypeToPersonaType,
-  isObjectEmpty,
+  isRecordWithKeys,
   serializePerson,
   serializePersonOrigin,
   serializeWesternHoroscope,
@@ -56,10 +56,6 @@ export type ChartCalculatorFormProps = {
 };
 
 const SUB_TEXT = 'Expecting a kid? Put in their possible date of birth and see their chart.';
-
-// A null, a list or an empty record would be stored as a person without a chart.
-const isRecordWithKeys = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && !isObjectEmpty(value);
 
 /** The calculator's fields and actions: computes a simulated person, or saves the shown one. */
 export function ChartCalculatorForm({ form, origin, variant }: ChartCalculatorFormProps) {

@@ -31,17 +31,13 @@ import { PERSONA_TYPE_RADIO_OPTION_MAP } from '@app/person-form/persona-type-opt
 
 import type { DbPerson } from '@contract/people/person';
 import {
-  isObjectEmpty,
+  isRecordWithKeys,
   serializePersonOrigin,
   serializeWesternHoroscope,
 } from '@contract/people/person-conversions';
 import { ELvPersonaType, ELvPersonOrigin } from '@contract/people/person-vocabulary';
 
 import { EditPersonSchema, type EditPersonValues } from './edit-person-schema';
-
-// A null, a list or an empty record would be stored as a person without a chart.
-const isRecordWithKeys = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && !isObjectEmpty(value);
 
 const EMPTY_VALUES: EditPersonValues = {
   name: '',

@@ -24,7 +24,7 @@ import { useUser } from '@app/session/user-context';
 
 import type { DbPerson } from '@contract/people/person';
 import {
-  isObjectEmpty,
+  isRecordWithKeys,
   serializePersonOrigin,
   serializeWesternHoroscope,
 } from '@contract/people/person-conversions';
@@ -51,10 +51,6 @@ export type PersonInfoProps = {
   showCtaArrow?: boolean;
   onSuccess: () => void;
 };
-
-// A null, a list or an empty record would be stored as a person without a chart.
-const isRecordWithKeys = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && !isObjectEmpty(value);
 
 const RULE_INDENT = '12.5%';
 

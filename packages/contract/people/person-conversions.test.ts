@@ -14,6 +14,7 @@ import {
   deserializeRisingSignVariant,
   isJson,
   isObjectEmpty,
+  isRecordWithKeys,
   serializePersonOrigin,
   serializeWesternHoroscope,
 } from './person-conversions';
@@ -82,6 +83,17 @@ describe('JSON checks', () => {
     [{ planets: [] }, false],
   ])('isObjectEmpty(%p) is %s', (value, expected) => {
     expect(isObjectEmpty(value)).toBe(expected);
+  });
+
+  // What a form may write as a horoscope: null serialises to itself and is not empty.
+  it.each([
+    [{ planets: [] }, true],
+    [{}, false],
+    [null, false],
+    [[{ planets: [] }], false],
+    ['chart', false],
+  ])('isRecordWithKeys(%p) is %s', (value, expected) => {
+    expect(isRecordWithKeys(value)).toBe(expected);
   });
 });
 

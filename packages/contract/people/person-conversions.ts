@@ -27,6 +27,13 @@ export const isObjectEmpty = (value: unknown): boolean =>
 
 export const serializeWesternHoroscope = (value: unknown): unknown => (isJson(value) ? value : {});
 
+/**
+ * Whether a serialised horoscope may be written: a record with keys. A null, a list or an empty
+ * record would store a person without a chart.
+ */
+export const isRecordWithKeys = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !isObjectEmpty(value);
+
 /** "BirthChartCalculatorSettings" → "birth_chart_calculator_settings"; snake case stays. */
 export function serializePersonOrigin(origin: string | null | undefined): string {
   if (!origin) return 'onboarding';
