@@ -1,8 +1,7 @@
 import {
   Badge,
-  Circle,
   CloudBackground,
-  LineIcon,
+  RoundCloseButton,
   Text,
   useMedia,
   useSplashScreenSafeArea,
@@ -10,7 +9,6 @@ import {
   XStack,
   YStack,
 } from '@ui';
-import X from 'lucide-react-native/icons/x';
 
 import { useUnifiedRouter } from '@base/use-unified-router';
 
@@ -38,16 +36,7 @@ export function DontKnowBirthTime() {
       >
         <XStack alignItems="center" justifyContent="space-between" gap="$spaceMd">
           <Badge text="YOUR BIRTH TIME" backgroundColor="$cornflower5" color="$white" />
-          <Circle
-            role="button"
-            aria-label="Close"
-            padding={6}
-            backgroundColor="$chocolate5"
-            cursor="pointer"
-            onPress={back}
-          >
-            <LineIcon icon={X} color="$white" size="$iconMd" />
-          </Circle>
+          <RoundCloseButton onPress={back} />
         </XStack>
         <YStack gap="$spaceLg">
           <Text weight="bold">Don&apos;t have your time of birth?</Text>

@@ -1,10 +1,9 @@
 import {
   Badge,
   Button,
-  Circle,
   CloudBackground,
   EButtonVariant,
-  LineIcon,
+  RoundCloseButton,
   Text,
   useMedia,
   WEB_PEOPLE_INFO_MAX_WIDTH,
@@ -12,7 +11,6 @@ import {
   YStack,
 } from '@ui';
 import Trash2 from 'lucide-react-native/icons/trash-2';
-import X from 'lucide-react-native/icons/x';
 import { useRef, useState } from 'react';
 
 import { ERouteAuthOnly } from '@app/core/routes';
@@ -96,16 +94,7 @@ export function DeleteAccountScreen() {
       >
         <XStack alignItems="center" justifyContent="space-between" gap="$spaceMd">
           <Badge text="DELETE ACCOUNT" backgroundColor="$cornflower5" color="$white" />
-          <Circle
-            role="button"
-            aria-label="Close"
-            size="$sizeXl"
-            backgroundColor="$chocolate5"
-            cursor="pointer"
-            onPress={back}
-          >
-            <LineIcon icon={X} color="$white" size="$iconMd" />
-          </Circle>
+          <RoundCloseButton onPress={back} />
         </XStack>
         <Text weight="medium">We wish we could hang out longer!</Text>
         <Text>

@@ -1,11 +1,10 @@
 import {
   Badge,
   Button,
-  Circle,
   CloudBackground,
   EButtonVariant,
   H4,
-  LineIcon,
+  RoundCloseButton,
   Text,
   useMedia,
   WEB_PEOPLE_INFO_MAX_WIDTH,
@@ -13,7 +12,6 @@ import {
   YStack,
 } from '@ui';
 import Trash2 from 'lucide-react-native/icons/trash-2';
-import X from 'lucide-react-native/icons/x';
 import { useRef, useState } from 'react';
 
 import { ERouteAuthOnly, ERouteGuestOnly } from '@app/core/routes';
@@ -103,16 +101,7 @@ export function RemoveFamilyMemberAreYouSure() {
       >
         <XStack alignItems="center" justifyContent="space-between" gap="$spaceMd">
           <Badge text="REMOVE A FAMILY MEMBER" backgroundColor="$neon5" />
-          <Circle
-            role="button"
-            aria-label="Close"
-            size="$sizeXl"
-            backgroundColor="$chocolate5"
-            cursor="pointer"
-            onPress={back}
-          >
-            <LineIcon icon={X} color="$white" size="$iconSm" />
-          </Circle>
+          <RoundCloseButton onPress={back} />
         </XStack>
         <H4>{`Would you like to remove '${person.name}'?`}</H4>
         <Text>You can always add them again later.</Text>

@@ -1,8 +1,7 @@
 import {
-  Circle,
   DESKTOP_MAX_WIDTH,
   DynamicSafeAreaView,
-  LineIcon,
+  RoundCloseButton,
   SAFE_AREA_PADDING_BOTTOM,
   SAFE_AREA_PADDING_TOP,
   ScrollView,
@@ -11,7 +10,6 @@ import {
   XStack,
   YStack,
 } from '@ui';
-import X from 'lucide-react-native/icons/x';
 
 import { ERouteAuthOnly, ERoutePublic } from '@app/core/routes';
 import { useUnifiedRouter } from '@base/use-unified-router';
@@ -73,16 +71,7 @@ export function LegalPage({ document }: { document: LegalDocument }) {
             <Text role="heading" aria-level={1} weight="bold" fontSize="$bodyLg" flexShrink={1}>
               {document.title}
             </Text>
-            <Circle
-              role="button"
-              aria-label="Close"
-              padding={6}
-              backgroundColor="$chocolate5"
-              cursor="pointer"
-              onPress={close}
-            >
-              <LineIcon icon={X} color="$white" size="$iconMd" />
-            </Circle>
+            <RoundCloseButton onPress={close} />
           </XStack>
           <ScrollView>
             <YStack rowGap="$spaceXl">
