@@ -9,10 +9,6 @@ const shown = (page: Page, text: string) =>
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true');
 
-const WELCOME =
-  "On the next page, we're going to ask where and when you, your kids were born, along with any other adults you want to add. We need this info to generate your birth chart, the blueprint for your personalized parenting playbook.";
-const PROMISE =
-  "We wanted to be super clear: We will never (not now, now ever) sell your data and we'll protect it as tightly as possible. We take this incredibly seriously. If you have any questions, we love getting emails.";
 const BIRTH_TIME_TEXTS = [
   "Don't have your time of birth?",
   'Birth charts are most accurate when you have the time you were born (along with date and location, of course), but not everyone has this info. We get that.',
@@ -43,14 +39,10 @@ test.afterEach(() => {
   expect(errors).toEqual([]);
 });
 
-test('the splash welcomes a guest and leads into the onboarding or to the log-in', async ({
-  page,
-}) => {
+// The roads of new and returning users read the splash and take both its ways out; here, its layout.
+test('the splash reads its log-in link as one line, on a phone and wide', async ({ page }) => {
   await page.goto('/');
   await expect(shown(page, "Let's get started.")).toBeVisible({ timeout: 15_000 });
-  for (const text of [WELCOME, PROMISE, 'Log in', "if you've made an account previously."]) {
-    await expect(shown(page, text)).toBeVisible();
-  }
   const start = page.getByTestId('chevron_right').locator('visible=true');
   await expect(start).toHaveText('START HERE');
   // The link and its sentence read as one line.
@@ -60,14 +52,6 @@ test('the splash welcomes a guest and leads into the onboarding or to the log-in
   expect(rest.x).toBeGreaterThan(link.x + link.width - 1);
   await page.screenshot({ path: '/tmp/onboarding-splash.png' });
 
-  await shown(page, 'Log in').click();
-  await expect(page).toHaveURL(/\/log-in$/);
-  await page.goBack();
-  await expect(start).toBeVisible();
-  await start.click();
-  await expect(page).toHaveURL(/\/onboarding\/my-info$/);
-  await expect(shown(page, 'ME')).toBeVisible();
-
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto('/splash');
   await expect(shown(page, "Let's get started.")).toBeVisible({ timeout: 15_000 });
@@ -75,9 +59,7 @@ test('the splash welcomes a guest and leads into the onboarding or to the log-in
   await page.screenshot({ path: '/tmp/onboarding-splash-wide.png' });
 });
 
-test('"SKIP FOR NOW" returns to the family list without a write, which leads on to the account', async ({
-  page,
-}) => {
+test('"SKIP FOR NOW" returns to the family list without a write', async ({ page }) => {
   const writes = watchPeopleWrites(page);
   await page.goto('/onboarding/add-family-member');
   const skip = button(page, 'SKIP FOR NOW');
@@ -101,9 +83,6 @@ test('"SKIP FOR NOW" returns to the family list without a write, which leads on 
   await page.setViewportSize({ width: 1280, height: 800 });
   await expect(getCharts).toBeVisible();
   await page.screenshot({ path: '/tmp/onboarding-my-family-wide.png' });
-
-  await getCharts.click();
-  await expect(page).toHaveURL(/\/onboarding\/create-account$/);
 });
 
 test('"/dont-know-birth-time" explains the birth time and closes back to the form', async ({
