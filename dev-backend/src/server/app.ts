@@ -32,13 +32,13 @@ async function signedInUserId(tokens: Tokens, c: AppContext) {
 // Bodies past this are refused before anything reads or stores them.
 const MAX_BODY_BYTES = 1024 * 1024;
 
+// The connection stays open after the refusal: the server then reads the rest of the body away
+// (a bounded drain) instead of closing on it, since a close with unread bytes resets the
+// connection and the client loses the answer it had not read yet.
 const limitBody = bodyLimit({
   maxSize: MAX_BODY_BYTES,
-  // The rest of the body is never read, so the connection cannot carry another request.
   onError: (c) =>
-    c.json({ code: 'request_too_large', message: 'The request body is larger than 1 MB' }, 413, {
-      Connection: 'close',
-    }),
+    c.json({ code: 'request_too_large', message: 'The request body is larger than 1 MB' }, 413),
 });
 
 export function createApp(services: Services, faults: Faults) {
