@@ -49,3 +49,7 @@ jest.mock('@app/forms/lazy-forms', () => jest.requireActual('@app/forms/forms'))
 // A whole run keeps every core busy, and screens here wait on a real backend: the library's
 // one second for waitFor and findBy is too short then. Tests never wait for nothing to happen.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
+// The wheel too draws at once under jest; its loading only splits the web build.
+jest.mock('@app/astrology/lazy-natal-chart', () => ({
+  NatalChart: jest.requireActual('@app/astrology/natal-chart').NatalChart,
+}));

@@ -1,7 +1,7 @@
 import { Picture, XStack } from '@ui';
 import { memo } from 'react';
 
-import { NatalChart } from '@app/astrology/natal-chart';
+import { NatalChart } from '@app/astrology/lazy-natal-chart';
 import { NATAL_CHART_CONTAINER_ID, NatalChartProvider } from '@app/astrology/natal-chart-provider';
 import { usePeople } from '@app/people/people-provider';
 

@@ -15,7 +15,7 @@ import { useUnifiedEffect } from '@base/use-unified-effect';
 import { useUnifiedRouter } from '@base/use-unified-router';
 import { ChartInterpretations } from '@app/astrology/chart-interpretations';
 import { Header } from '@app/astrology/header';
-import { NatalChart } from '@app/astrology/natal-chart';
+import { NatalChart } from '@app/astrology/lazy-natal-chart';
 import { NATAL_CHART_CONTAINER_ID, NatalChartProvider } from '@app/astrology/natal-chart-provider';
 import {
   EInterpretationAccessControlVariant,

@@ -1,11 +1,15 @@
 import { ScrollView } from '@ui';
-import { useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePlatform } from '@base/use-platform';
 
-import { DebugDataView } from './debug-data-view';
 import { handleBackdoorDebugTap } from './handle-backdoor-debug-tap';
+
+// Loaded on the tenth tap: the corner is all a start needs.
+const DebugDataView = lazy(async () => ({
+  default: (await import('./debug-data-view')).DebugDataView,
+}));
 
 export const DEBUG_CORNER_TEST_ID = 'debug_corner';
 
@@ -20,7 +24,11 @@ export function DebugBackdoor({ children, debugMap }: DebugBackdoorProps) {
   const { isWeb } = usePlatform();
 
   if (showDebugData) {
-    const view = <DebugDataView debugMap={debugMap} setShowDebugData={setShowDebugData} />;
+    const view = (
+      <Suspense fallback={null}>
+        <DebugDataView debugMap={debugMap} setShowDebugData={setShowDebugData} />
+      </Suspense>
+    );
     // The web page itself never scrolls (the document's reset), so the browser scrolls the view.
     return isWeb ? (
       <View style={[styles.webPage, { height }]}>{view}</View>

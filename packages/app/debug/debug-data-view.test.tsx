@@ -25,9 +25,10 @@ import { allShownText, rowValue, tapCorner } from './debug-fixtures';
 
 beforeEach(resetAppState);
 
-const openView = () => {
+const openView = async () => {
   tapCorner(10);
-  expect(screen.getByText('get me out of here!')).toBeOnTheScreen();
+  // The view loads on the tenth tap.
+  expect(await screen.findByText('get me out of here!')).toBeOnTheScreen();
 };
 
 const press = (label: string) => tapAsPhone(screen.getByText(label));
@@ -36,7 +37,7 @@ describe('the state dump', () => {
   it('shows a guest with no session and no user', async () => {
     renderApp('/');
     await screen.findByText('Splash', {}, TIMEOUT);
-    openView();
+    await openView();
 
     expect(rowValue('session')).toBe('null');
     expect(rowValue('user')).toBe('"undefined"');
@@ -54,7 +55,7 @@ describe('the state dump', () => {
     renderApp('/today');
     await screen.findByText('Today', {}, TIMEOUT);
     await waitFor(() => expect(seen.peopleCount).toBe(1), TIMEOUT);
-    openView();
+    await openView();
 
     const shownSession = JSON.parse(rowValue('session'));
     expect(shownSession.user.id).toBe(session.user.id);
@@ -113,7 +114,7 @@ describe('Nuke all data', () => {
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(LV_SESSION_STORE_KEY)).toContain('someone'),
     );
-    openView();
+    await openView();
     expect(JSON.parse(rowValue('activePerson')).name).toBe('Ada');
 
     press('Nuke all data');
@@ -146,7 +147,7 @@ describe('Design Showcase', () => {
     act(() => Dimensions.set({ window: { ...window, width }, screen: { ...window, width } }));
     renderApp('/');
     await screen.findByText('Splash', {}, TIMEOUT);
-    openView();
+    await openView();
     press('Design Showcase');
 
     expect(screen.queryByText('Nuke all data')).toBeNull();

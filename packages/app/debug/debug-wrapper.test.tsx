@@ -106,7 +106,7 @@ describe('the corner taps', () => {
       tapCorner(taps);
     }
     if (opens) {
-      expect(screen.getByText('Nuke all data')).toBeOnTheScreen();
+      expect(await screen.findByText('Nuke all data')).toBeOnTheScreen();
       // The screens are taken down, not hidden.
       expect(screen.queryByText('Splash')).toBeNull();
       expect(screen.queryByTestId(DEBUG_CORNER_TEST_ID)).toBeNull();
@@ -120,7 +120,7 @@ describe('the corner taps', () => {
     const view = renderApp('/');
     await screen.findByText('Splash', {}, TIMEOUT);
     tapCorner(10);
-    tapAsPhone(screen.getByText('get me out of here!'));
+    tapAsPhone(await screen.findByText('get me out of here!'));
     // A fresh navigator: it starts again from its first guest route, not from where it was.
     expect(await screen.findByText('Log in')).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/log-in');

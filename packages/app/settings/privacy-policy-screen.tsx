@@ -1,6 +1,13 @@
-import { LegalPage } from './legal/legal-page';
-import { PRIVACY_POLICY } from './legal/privacy-policy-text';
+import { lazy, Suspense } from 'react';
+
+// Loaded when opened: two routes share the page, and the web build would load whatever two
+// routes share at start-up.
+const PrivacyPolicyPage = lazy(() => import('./legal/privacy-policy-page'));
 
 export function PrivacyPolicyScreen() {
-  return <LegalPage document={PRIVACY_POLICY} />;
+  return (
+    <Suspense fallback={null}>
+      <PrivacyPolicyPage />
+    </Suspense>
+  );
 }

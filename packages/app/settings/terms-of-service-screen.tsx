@@ -1,6 +1,13 @@
-import { LegalPage } from './legal/legal-page';
-import { TERMS_OF_SERVICE } from './legal/terms-of-service-text';
+import { lazy, Suspense } from 'react';
+
+// Loaded when opened: two routes share the page, and the web build would load whatever two
+// routes share at start-up.
+const TermsOfServicePage = lazy(() => import('./legal/terms-of-service-page'));
 
 export function TermsOfServiceScreen() {
-  return <LegalPage document={TERMS_OF_SERVICE} />;
+  return (
+    <Suspense fallback={null}>
+      <TermsOfServicePage />
+    </Suspense>
+  );
 }
