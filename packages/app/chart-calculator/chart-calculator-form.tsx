@@ -48,6 +48,7 @@ import { ELvPersonaType, type ELvPersonOrigin } from '@contract/people/person-vo
 import { ChartCalculatorButtons } from './chart-calculator-buttons';
 import type { ChartCalculatorValues } from './chart-calculator-schema';
 import { EChartCalculatorVariant } from './chart-calculator-variant';
+import { reportHoroscopeFailure } from '@app/person-form/horoscope-failure';
 
 export type ChartCalculatorFormProps = {
   form: UseFormReturn<ChartCalculatorValues, unknown, ChartCalculatorValues>;
@@ -102,12 +103,8 @@ export function ChartCalculatorForm({ form, origin, variant }: ChartCalculatorFo
 
     const { data, error } = await getWesternHoroscope({ birthLocation, birthDate, birthTime });
     if (error || !data) {
-      LOG.debug(`PersonInfo error: ${JSON.stringify(error)}`);
       stop();
-      showErrorToast({
-        variant400: EToastVariant.ERROR_FORM_BAD_INPUT,
-        errorStatusCode: error?.status,
-      });
+      reportHoroscopeFailure(error, showErrorToast);
       return;
     }
     if (!userId) {

@@ -38,6 +38,7 @@ import {
 import { ELvPersonaType, ELvPersonOrigin } from '@contract/people/person-vocabulary';
 
 import { EditPersonSchema, type EditPersonValues } from './edit-person-schema';
+import { reportHoroscopeFailure } from '@app/person-form/horoscope-failure';
 
 const EMPTY_VALUES: EditPersonValues = {
   name: '',
@@ -98,12 +99,8 @@ export function EditPersonForm() {
 
     const { data, error } = await getWesternHoroscope({ birthLocation, birthDate, birthTime });
     if (error || !data) {
-      LOG.debug(`PersonInfo error: ${JSON.stringify(error)}`);
       stop();
-      showErrorToast({
-        variant400: EToastVariant.ERROR_FORM_BAD_INPUT,
-        errorStatusCode: error?.status,
-      });
+      reportHoroscopeFailure(error, showErrorToast);
       return;
     }
     const westernHoroscope = serializeWesternHoroscope(data.westernHoroscope);

@@ -37,6 +37,7 @@ import {
   type PersonInfoValues,
 } from './person-info-schema';
 import type { PersonaTypeOptionMap } from './persona-type-options';
+import { reportHoroscopeFailure } from './horoscope-failure';
 
 export type PersonInfoProps = {
   isAdmin: boolean;
@@ -123,12 +124,8 @@ export function PersonInfo({
 
     const { data, error } = await getWesternHoroscope({ birthLocation, birthDate, birthTime });
     if (error || !data) {
-      LOG.debug(`PersonInfo error: ${JSON.stringify(error)}`);
       stop();
-      showErrorToast({
-        variant400: EToastVariant.ERROR_FORM_BAD_INPUT,
-        errorStatusCode: error?.status,
-      });
+      reportHoroscopeFailure(error, showErrorToast);
       return;
     }
     if (!userId) {
