@@ -26,11 +26,13 @@ config.cacheVersion = `${config.cacheVersion ?? ''}settings-${settingsDigest.sli
 // zod's core and mini re-export every translation of its messages as one namespace, which tree
 // shaking cannot split; the app sets no locale, so none of them is ever read. On the web, zod's
 // mini modules also take their core, and the app its zod/mini, from indexes without the parts
-// the app never calls (scripts/metro/zod-*-slim.mjs), and the backend client a real-time part
-// without channels (scripts/metro/realtime-absent.mjs).
+// the app never calls (scripts/metro/zod-*-slim.mjs), the backend client a real-time part
+// without channels (scripts/metro/realtime-absent.mjs), and the kit's config its themes without
+// the theme builder (scripts/metro/tamagui-themes-v3-generated.mjs).
 const ZOD_CORE_SLIM = path.join(__dirname, 'scripts/metro/zod-core-slim.mjs');
 const ZOD_MINI_SLIM = path.join(__dirname, 'scripts/metro/zod-mini-slim.mjs');
 const REALTIME_ABSENT = path.join(__dirname, 'scripts/metro/realtime-absent.mjs');
+const THEMES_V3_GENERATED = path.join(__dirname, 'scripts/metro/tamagui-themes-v3-generated.mjs');
 const ZOD_MINI_FILE = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]mini[\\/][^\\/]+$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -47,6 +49,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (moduleName === '@supabase/realtime-js') {
       return { type: 'sourceFile', filePath: REALTIME_ABSENT };
+    }
+    if (moduleName === '@tamagui/themes/v3' && !/[\\/]node_modules[\\/]/.test(origin)) {
+      return { type: 'sourceFile', filePath: THEMES_V3_GENERATED };
     }
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
