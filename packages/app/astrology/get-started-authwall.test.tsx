@@ -1,6 +1,9 @@
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
+import { LOG } from '@base/logger';
 import { supabase } from '@app/backend/supabase';
+import { getToastProps } from '@app/core/toast/get-toast-props';
+import { EToastVariant } from '@app/core/toast/toast-variant';
 import { getPeople } from '@app/people/people-data';
 import { failNext } from '@app/session/backend-fixtures';
 import { EOnboardingFlowType, useLvSession } from '@app/session/lv-session-store';
@@ -24,6 +27,7 @@ import {
 const PROMPT = 'Download the app to access full chart insights, or get started right here.';
 const BUTTON = "Let's get started";
 const TIMEOUT = { timeout: 4000 };
+const UNKNOWN = getToastProps(EToastVariant.ERROR_UNKNOWN);
 
 const behindTheWall = (chartInterpretationMapOverride?: Partial<ChartInterpretationMap>) => {
   scene.lists = [
@@ -145,5 +149,24 @@ describe('GetStartedAuthwall', () => {
     expect(screen.getByText(BUTTON)).toBeTruthy();
     expect(view.getPathname()).toBe('/settings/birth-chart-calculator');
     expect(await storedPersonaType(row.id)).toBe('simulated_kid');
+  });
+
+  it('says so and stays usable when the write throws', async () => {
+    const { view, row } = await showPrompt('/settings/birth-chart-calculator', {
+      persona_type: 'simulated_kid',
+    });
+    const logged = jest.spyOn(LOG, 'error').mockImplementation(() => {});
+    jest.spyOn(supabase, 'from').mockImplementationOnce(() => {
+      throw new Error('The network is gone');
+    });
+
+    tapAsPhone(screen.getByText(BUTTON));
+    await waitFor(() => expect(screen.getByText(UNKNOWN.title)).toBeTruthy(), TIMEOUT);
+    expect(logged).toHaveBeenCalledWith('Error upserting person: ', expect.any(Error));
+    expect(view.getPathname()).toBe('/settings/birth-chart-calculator');
+
+    tapAsPhone(screen.getByText(BUTTON));
+    await waitFor(() => expect(view.getPathname()).toBe('/settings/edit-family-member'), TIMEOUT);
+    expect(await storedPersonaType(row.id)).toBe('kid');
   });
 });

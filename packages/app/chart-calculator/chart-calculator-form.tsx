@@ -13,12 +13,12 @@ import type { UseFormReturn } from 'react-hook-form';
 import { getStage } from '@base/build-stage';
 import { LOG } from '@base/logger';
 import { useUnifiedEffect } from '@base/use-unified-effect';
-import { useUnifiedRouter } from '@base/use-unified-router';
-import { redirectAfterChartCalculatorPersonSave } from '@app/astrology/redirect-after-chart-calculator-person-save';
+import { useSaveCalculatedPerson } from '@app/astrology/use-save-calculated-person';
 import { ERpcFunctionPublicRole } from '@app/backend/server-names';
 import { supabase } from '@app/backend/supabase';
 import { EToastVariant } from '@app/core/toast/toast-variant';
 import { useToast } from '@app/core/toast/use-toast';
+import { useBusyPress } from '@app/core/use-busy-press';
 import { genUuid } from '@app/core/utils/ids';
 import {
   getSpecificPersonFromSupabase,
@@ -27,6 +27,7 @@ import {
 } from '@app/people/people-data';
 import { usePeople } from '@app/people/people-provider';
 import { DontKnowBirthTimeNotice } from '@app/person-form/dont-know-birth-time-notice';
+import { birthRowFields, reportHoroscopeFailure } from '@app/person-form/horoscope-reply';
 import { PERSONA_TYPE_RADIO_OPTION_MAP } from '@app/person-form/persona-type-options';
 import { useLvSession } from '@app/session/lv-session-store';
 import { useUser } from '@app/session/user-context';
@@ -37,18 +38,13 @@ import { useAnalytics } from '@app/tracking/use-analytics';
 import type { DbPerson } from '@contract/people/person';
 import {
   convertPersonaTypeToSimulatedPersonaType,
-  convertSimulatedPersonaTypeToPersonaType,
-  isRecordWithKeys,
-  serializePerson,
   serializePersonOrigin,
-  serializeWesternHoroscope,
 } from '@contract/people/person-conversions';
 import { ELvPersonaType, type ELvPersonOrigin } from '@contract/people/person-vocabulary';
 
 import { ChartCalculatorButtons } from './chart-calculator-buttons';
 import type { ChartCalculatorValues } from './chart-calculator-schema';
 import { EChartCalculatorVariant } from './chart-calculator-variant';
-import { reportHoroscopeFailure } from '@app/person-form/horoscope-failure';
 
 export type ChartCalculatorFormProps = {
   form: UseFormReturn<ChartCalculatorValues, unknown, ChartCalculatorValues>;
@@ -61,22 +57,15 @@ const SUB_TEXT = 'Expecting a kid? Put in their possible date of birth and see t
 /** The calculator's fields and actions: computes a simulated person, or saves the shown one. */
 export function ChartCalculatorForm({ form, origin, variant }: ChartCalculatorFormProps) {
   const isSettings = variant === EChartCalculatorVariant.SETTINGS_BIRTH_CHART;
-  const { activeRoute, push } = useUnifiedRouter();
   const { userId, user } = useUser();
-  const { activePerson, setActivePerson, refetchPeople } = usePeople();
+  const { setActivePerson, refetchPeople } = usePeople();
   const setActivePersonId = useLvSession((state) => state.setActivePersonId);
   const setSignUpEmailDefault = useLvSession((state) => state.setSignUpEmailDefault);
-  const setOnboardingFlowType = useLvSession((state) => state.setOnboardingFlowType);
   const { show, showErrorToast } = useToast();
   const { trackEvent } = useAnalytics();
   const { gtTablet, gtDesktopXl } = useMedia();
 
   const [personaType, setPersonaType] = useState<ELvPersonaType>(ELvPersonaType.KID);
-  const [isCalculating, setIsCalculating] = useState(false);
-  const [isSaving, setIsSaving] = useState(false);
-  // The flags show on the buttons a render late; the refs turn a second press away at once.
-  const calculating = useRef(false);
-  const saving = useRef(false);
 
   const { setValue } = form;
   // The marketing variants show no choice, so they always calculate a kid.
@@ -89,52 +78,36 @@ export function ChartCalculatorForm({ form, origin, variant }: ChartCalculatorFo
   const setField = (key: 'email' | 'birthLocation' | 'birthDate' | 'birthTime') => (text: string) =>
     setValue(key, text, { shouldValidate: true });
 
-  const handleCalculate = async () => {
-    if (calculating.current) return;
-    calculating.current = true;
-    setIsCalculating(true);
-    const stop = () => {
-      calculating.current = false;
-      setIsCalculating(false);
-    };
-
+  const { isBusy: isCalculating, press: handleCalculate } = useBusyPress(async () => {
     const { birthLocation, birthDate, birthTime, email, personaType: chosen } = form.getValues();
-    if (!(await form.trigger())) return stop();
+    if (!(await form.trigger())) return;
 
-    const { data, error } = await getWesternHoroscope({ birthLocation, birthDate, birthTime });
+    const birth = { birthLocation, birthDate, birthTime };
+    const { data, error } = await getWesternHoroscope(birth);
     if (error || !data) {
-      stop();
       reportHoroscopeFailure(error, showErrorToast);
       return;
     }
     if (!userId) {
       LOG.error('Error upserting person: No user id found');
-      stop();
       show(EToastVariant.ERROR_UNKNOWN);
       return;
     }
-    const westernHoroscope = serializeWesternHoroscope(data.westernHoroscope);
-    if (!isRecordWithKeys(westernHoroscope)) {
-      stop();
+    const fields = birthRowFields(birth, data);
+    if (!fields) {
       show(EToastVariant.ERROR_UNKNOWN);
       return;
     }
 
     // Each calculation is a row of its own; it becomes a family member only when saved.
     const dbPerson: DbPerson = {
+      ...fields,
       id: genUuid(),
-      birth_date: data.birthDateString,
-      birth_location: birthLocation,
-      form_birth_date: birthDate,
-      form_birth_time: birthTime,
       is_admin: false,
-      latitude: data.latitude,
-      longitude: data.longitude,
       name: '',
       persona_type: convertPersonaTypeToSimulatedPersonaType(chosen),
       user_id: userId,
       is_natal_chart_image_generated: false,
-      western_horoscope: westernHoroscope,
       origin: serializePersonOrigin(origin),
     };
     // A refused write is logged there; the load below then finds no person.
@@ -151,7 +124,6 @@ export function ChartCalculatorForm({ form, origin, variant }: ChartCalculatorFo
 
     const person = await getSpecificPersonFromSupabase({ userId, personId: dbPerson.id });
     if (!person) {
-      stop();
       show(EToastVariant.ERROR_UNKNOWN);
       return;
     }
@@ -171,42 +143,10 @@ export function ChartCalculatorForm({ form, origin, variant }: ChartCalculatorFo
         person,
       });
     }
-    stop();
     show(EToastVariant.SUCCESS_UPSERT);
-  };
+  });
 
-  const handleSave = async () => {
-    if (!activePerson || saving.current) return;
-    saving.current = true;
-    setIsSaving(true);
-    const stop = () => {
-      saving.current = false;
-      setIsSaving(false);
-    };
-
-    const person = {
-      ...activePerson,
-      personaType: convertSimulatedPersonaTypeToPersonaType(activePerson.personaType),
-    };
-    try {
-      const { error } = await upsertPerson({ dbPerson: serializePerson(person), refetchPeople });
-      // Sent on, the user would edit a person that was never saved. The reload made the account
-      // holder active; the calculated person goes back on show, still simulated.
-      if (error) {
-        setActivePerson(activePerson);
-        stop();
-        show(EToastVariant.ERROR_API_FAILURE);
-        return;
-      }
-    } catch (failure) {
-      LOG.error('Error upserting person: ', failure);
-      stop();
-      show(EToastVariant.ERROR_UNKNOWN);
-      return;
-    }
-    redirectAfterChartCalculatorPersonSave({ activeRoute, setOnboardingFlowType, push });
-    stop();
-  };
+  const { isBusy: isSaving, press: handleSave } = useSaveCalculatedPerson();
 
   // The buttons are memoised: they get stable handlers that run the latest actions.
   const actions = useRef({ handleCalculate, handleSave });

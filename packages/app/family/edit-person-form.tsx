@@ -16,7 +16,7 @@ import {
   TextField,
   TimePickerField,
 } from '@ui/forms';
-import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useRef, type ReactNode } from 'react';
 import { useForm, useFormState, useWatch } from 'react-hook-form';
 
 import { LOG } from '@base/logger';
@@ -25,20 +25,17 @@ import { useUnifiedRouter } from '@base/use-unified-router';
 import { SignIcon } from '@app/astrology/sign-icon';
 import { EToastVariant } from '@app/core/toast/toast-variant';
 import { useToast } from '@app/core/toast/use-toast';
+import { useBusyPress } from '@app/core/use-busy-press';
 import { getWesternHoroscope, upsertPerson } from '@app/people/people-data';
 import { usePeople } from '@app/people/people-provider';
+import { birthRowFields, reportHoroscopeFailure } from '@app/person-form/horoscope-reply';
 import { PERSONA_TYPE_RADIO_OPTION_MAP } from '@app/person-form/persona-type-options';
 
 import type { DbPerson } from '@contract/people/person';
-import {
-  isRecordWithKeys,
-  serializePersonOrigin,
-  serializeWesternHoroscope,
-} from '@contract/people/person-conversions';
+import { serializePersonOrigin } from '@contract/people/person-conversions';
 import { ELvPersonaType, ELvPersonOrigin } from '@contract/people/person-vocabulary';
 
 import { EditPersonSchema, type EditPersonValues } from './edit-person-schema';
-import { reportHoroscopeFailure } from '@app/person-form/horoscope-failure';
 
 const EMPTY_VALUES: EditPersonValues = {
   name: '',
@@ -57,9 +54,6 @@ export function EditPersonForm() {
   const { showToast, showErrorToast } = useToast();
   const { gtMobile } = useMedia();
 
-  const [isSaving, setIsSaving] = useState(false);
-  // The state flag shows on the button a render late; the ref turns a second press away at once.
-  const saving = useRef(false);
   const isPrefilled = useRef(false);
 
   const { control, getValues, setValue, trigger } = useForm<
@@ -83,47 +77,32 @@ export function EditPersonForm() {
 
   const setKey = (key: TextKey) => (text: string) => setValue(key, text, { shouldValidate: true });
 
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setIsSaving(true);
-    const stop = () => {
-      saving.current = false;
-      setIsSaving(false);
-    };
-
+  const { isBusy: isSaving, press: save } = useBusyPress(async () => {
     // The person as the press found it: the reload below changes the active person.
     const person = activePerson;
     const { name, personaType, birthLocation, birthDate, birthTime } = getValues();
-    if (!(await trigger()) || !person) return stop();
+    if (!(await trigger()) || !person) return;
 
-    const { data, error } = await getWesternHoroscope({ birthLocation, birthDate, birthTime });
+    const birth = { birthLocation, birthDate, birthTime };
+    const { data, error } = await getWesternHoroscope(birth);
     if (error || !data) {
-      stop();
       reportHoroscopeFailure(error, showErrorToast);
       return;
     }
-    const westernHoroscope = serializeWesternHoroscope(data.westernHoroscope);
-    if (!isRecordWithKeys(westernHoroscope)) {
-      stop();
+    const fields = birthRowFields(birth, data);
+    if (!fields) {
       showToast(EToastVariant.ERROR_UNKNOWN);
       return;
     }
 
     const dbPerson: DbPerson = {
+      ...fields,
       id: person.id,
-      birth_date: data.birthDateString,
-      birth_location: birthLocation,
-      form_birth_date: birthDate,
-      form_birth_time: birthTime,
       is_admin: person.isAdmin,
-      latitude: data.latitude,
-      longitude: data.longitude,
       name,
       persona_type: personaType,
       user_id: person.userId,
       is_natal_chart_image_generated: false,
-      western_horoscope: westernHoroscope,
       origin: serializePersonOrigin(ELvPersonOrigin.SETTINGS),
     };
     let failure: EToastVariant | null = null;
@@ -139,14 +118,12 @@ export function EditPersonForm() {
     // also for another try after a failure.
     setActivePersonById(person.id);
     if (failure) {
-      stop();
       showToast(failure);
       return;
     }
     showToast(EToastVariant.SUCCESS_UPSERT);
-    stop();
     back();
-  };
+  });
 
   if (!activePerson) return null;
 

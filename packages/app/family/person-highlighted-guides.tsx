@@ -1,6 +1,7 @@
 import { CalloutText, EPicture, Picture, Text, XStack, YStack } from '@ui';
 
-import { useBusyPress, useOpenGuide } from '@app/guides/use-open-guide';
+import { useBusyPress } from '@app/core/use-busy-press';
+import { useOpenGuide } from '@app/guides/use-open-guide';
 import { usePeople } from '@app/people/people-provider';
 
 import { EEntity } from '@contract/astrology/entity';

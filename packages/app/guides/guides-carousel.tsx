@@ -14,7 +14,8 @@ import { type ComponentProps } from 'react';
 
 import { EntityIcon } from '@app/astrology/entity-icon';
 import { SignIcon } from '@app/astrology/sign-icon';
-import { useBusyPress, useOpenGuide } from '@app/guides/use-open-guide';
+import { useBusyPress } from '@app/core/use-busy-press';
+import { useOpenGuide } from '@app/guides/use-open-guide';
 import { usePeople } from '@app/people/people-provider';
 
 import { EEntity } from '@contract/astrology/entity';

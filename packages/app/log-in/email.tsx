@@ -11,6 +11,7 @@ import { useUnifiedRouter } from '@base/use-unified-router';
 import { supabase } from '@app/backend/supabase';
 import { ERouteGuestOnly } from '@app/core/routes';
 import { EToastVariant } from '@app/core/toast/toast-variant';
+import { useBusyPress } from '@app/core/use-busy-press';
 import { useToast } from '@app/core/toast/use-toast';
 import { EAuthMethod, useLvSession } from '@app/session/lv-session-store';
 
@@ -37,9 +38,6 @@ export function Email({ authMethod }: { authMethod: EAuthMethod }) {
   const onboardingEmail = useLvSession((state) => state.onboardingEmail);
   const setOnboardingEmail = useLvSession((state) => state.setOnboardingEmail);
 
-  const [isBusy, setIsBusy] = useState(false);
-  // The state shows on the button a render late; the ref turns a second press away at once.
-  const busy = useRef(false);
   const [showErrors, setShowErrors] = useState(false);
   const isPrefilled = useRef(false);
 
@@ -61,17 +59,9 @@ export function Email({ authMethod }: { authMethod: EAuthMethod }) {
     setValue('email', text, { shouldValidate: true });
   };
 
-  const stop = () => {
-    busy.current = false;
-    setIsBusy(false);
-  };
-
-  const sendCode = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsBusy(true);
+  const { isBusy, press: sendCode } = useBusyPress(async () => {
     setShowErrors(true);
-    if (!(await trigger())) return stop();
+    if (!(await trigger())) return;
     const address = getValues('email');
 
     if (authMethod === EAuthMethod.SIGN_UP) {
@@ -82,7 +72,6 @@ export function Email({ authMethod }: { authMethod: EAuthMethod }) {
       });
       if (!probe.error) {
         show(EToastVariant.INFO_EXISTING_ACCOUNT);
-        stop();
         push(ERouteGuestOnly.LOG_IN);
         return;
       }
@@ -92,7 +81,6 @@ export function Email({ authMethod }: { authMethod: EAuthMethod }) {
       email: address,
       options: { shouldCreateUser: authMethod === EAuthMethod.SIGN_UP },
     });
-    stop();
     if (error) {
       LOG.error('Error signing in with OTP', error);
       showErrorToast({
@@ -105,7 +93,7 @@ export function Email({ authMethod }: { authMethod: EAuthMethod }) {
     show(EToastVariant.INFO_EMAIL_CODE);
     setOnboardingEmail(address);
     push(CONFIRM_ROUTE[authMethod]);
-  };
+  });
 
   return (
     <YStack gap="$spaceXl">

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Button, EButtonVariant, MCalloutText, Text, YStack } from '@ui';
 import { EFieldVariant, TextField } from '@ui/forms';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useFormState } from 'react-hook-form';
 import { email, object, type output } from 'zod/mini';
 
@@ -10,6 +10,7 @@ import { EEdgeFunctionEndpoint } from '@app/backend/edge-function-endpoint';
 import { supabase } from '@app/backend/supabase';
 import { EToastVariant } from '@app/core/toast/toast-variant';
 import { useToast } from '@app/core/toast/use-toast';
+import { useBusyPress } from '@app/core/use-busy-press';
 import { EKlaviyoUserSource } from '@app/tracking/tracking-vocabulary';
 
 import { AppStoreButtons } from './app-store-buttons';
@@ -26,9 +27,6 @@ type NewsletterValues = output<typeof NewsletterSchema>;
 /** The footer's newsletter sign-up. */
 export function NewsletterSignupForm() {
   const { show, showErrorToast } = useToast();
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  // The flag shows on the button a render late; the ref turns a second press away at once.
-  const submitting = useRef(false);
   const [isErrorShown, setIsErrorShown] = useState(false);
   const { control, getValues, setValue, trigger } = useForm<
     NewsletterValues,
@@ -42,16 +40,9 @@ export function NewsletterSignupForm() {
     setIsErrorShown(false);
   };
 
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setIsSubmitting(true);
+  const { isBusy: isSubmitting, press: submit } = useBusyPress(async () => {
     setIsErrorShown(true);
-    const stop = () => {
-      submitting.current = false;
-      setIsSubmitting(false);
-    };
-    if (!(await trigger('email'))) return stop();
+    if (!(await trigger('email'))) return;
 
     const { error } = await callEdgeFunction({
       endpoint: EEdgeFunctionEndpoint.LV_SUBSCRIBE_TO_NEWSLETTER,
@@ -59,11 +50,10 @@ export function NewsletterSignupForm() {
       method: 'POST',
       body: { email: getValues('email'), source: EKlaviyoUserSource.FOOTER },
     });
-    stop();
     // Whatever went wrong, the visitor can only try again.
     if (error) showErrorToast({});
     else show(EToastVariant.SUCCESS_NEWSLETTER_SUBSCRIBE);
-  };
+  });
 
   return (
     <YStack alignItems="flex-start" gap="$spaceMd">

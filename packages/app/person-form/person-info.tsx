@@ -15,6 +15,7 @@ import { LOG } from '@base/logger';
 import { useUnifiedEffect } from '@base/use-unified-effect';
 import { useUnifiedRouter } from '@base/use-unified-router';
 import { EToastVariant } from '@app/core/toast/toast-variant';
+import { useBusyPress } from '@app/core/use-busy-press';
 import { useToast } from '@app/core/toast/use-toast';
 import { getWesternHoroscope, upsertPerson } from '@app/people/people-data';
 import { usePeople } from '@app/people/people-provider';
@@ -23,11 +24,7 @@ import { useSupabaseSession } from '@app/session/supabase-provider';
 import { useUser } from '@app/session/user-context';
 
 import type { DbPerson } from '@contract/people/person';
-import {
-  isRecordWithKeys,
-  serializePersonOrigin,
-  serializeWesternHoroscope,
-} from '@contract/people/person-conversions';
+import { serializePersonOrigin } from '@contract/people/person-conversions';
 import { ELvPersonaType, type ELvPersonOrigin } from '@contract/people/person-vocabulary';
 
 import { DontKnowBirthTimeNotice } from './dont-know-birth-time-notice';
@@ -37,7 +34,7 @@ import {
   type PersonInfoValues,
 } from './person-info-schema';
 import type { PersonaTypeOptionMap } from './persona-type-options';
-import { reportHoroscopeFailure } from './horoscope-failure';
+import { birthRowFields, reportHoroscopeFailure } from './horoscope-reply';
 
 export type PersonInfoProps = {
   isAdmin: boolean;
@@ -75,9 +72,6 @@ export function PersonInfo({
   const { show, showErrorToast } = useToast();
 
   const [personaType, setPersonaType] = useState(defaultPersonaType);
-  const [isSaving, setIsSaving] = useState(false);
-  // The state flag shows on the buttons a render late; the ref turns a second press away at once.
-  const saving = useRef(false);
   const isPrefilled = useRef(false);
 
   const form = useForm<PersonInfoValues, unknown, PersonInfoValues>({
@@ -102,72 +96,49 @@ export function PersonInfo({
     isPrefilled.current = true;
   }, [people, isPeopleLoading, personId, setValue]);
 
-  const isBusy = isPeopleLoading || isSaving;
-  // A session on a guest-only route is about to be sent away; nothing may be saved meanwhile.
-  const isLocked = !!session && !isAuthRoute;
-  const areFieldsDisabled = isBusy || isLocked;
-
   const setKey = (key: keyof PersonInfoValues) => (text: string) =>
     setValue(key, text, { shouldValidate: true });
 
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setIsSaving(true);
-    const stop = () => {
-      saving.current = false;
-      setIsSaving(false);
-    };
-
+  const { isBusy: isSaving, press: save } = useBusyPress(async () => {
     const { name, birthLocation, birthDate, birthTime } = getValues();
-    if (!(await trigger())) return stop();
+    if (!(await trigger())) return;
 
-    const { data, error } = await getWesternHoroscope({ birthLocation, birthDate, birthTime });
+    const birth = { birthLocation, birthDate, birthTime };
+    const { data, error } = await getWesternHoroscope(birth);
     if (error || !data) {
-      stop();
       reportHoroscopeFailure(error, showErrorToast);
       return;
     }
     if (!userId) {
       LOG.error('Error upserting person: No user id found');
-      stop();
       show(EToastVariant.ERROR_UNKNOWN);
       return;
     }
-    const westernHoroscope = serializeWesternHoroscope(data.westernHoroscope);
-    if (!isRecordWithKeys(westernHoroscope)) {
-      stop();
+    const fields = birthRowFields(birth, data);
+    if (!fields) {
       show(EToastVariant.ERROR_UNKNOWN);
       return;
     }
 
     const dbPerson: DbPerson = {
+      ...fields,
       id: isAdmin && adminPerson ? adminPerson.id : personId,
-      birth_date: data.birthDateString,
-      birth_location: birthLocation,
-      form_birth_date: birthDate,
-      form_birth_time: birthTime,
       is_admin: isAdmin,
-      latitude: data.latitude,
-      longitude: data.longitude,
       name,
       persona_type: personaType,
       user_id: userId,
       is_natal_chart_image_generated: false,
-      western_horoscope: westernHoroscope,
       origin: serializePersonOrigin(origin),
     };
     try {
       const { error: writeError } = await upsertPerson({ dbPerson, refetchPeople });
       // A refused write is no save: the values stay for another try.
       if (writeError) {
-        stop();
         show(EToastVariant.ERROR_API_FAILURE);
         return;
       }
     } catch (failure) {
       LOG.error('Error upserting person: ', failure);
-      stop();
       show(EToastVariant.ERROR_UNKNOWN);
       return;
     }
@@ -175,9 +146,13 @@ export function PersonInfo({
     setActivePersonId(personId);
     // Before onSuccess, so the toast already shows when the screen moves on.
     show(EToastVariant.SUCCESS_UPSERT);
-    stop();
     onSuccess();
-  };
+  });
+
+  const isBusy = isPeopleLoading || isSaving;
+  // A session on a guest-only route is about to be sent away; nothing may be saved meanwhile.
+  const isLocked = !!session && !isAuthRoute;
+  const areFieldsDisabled = isBusy || isLocked;
 
   const isParent = personaType === ELvPersonaType.PARENT;
 
