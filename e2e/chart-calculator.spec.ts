@@ -1,12 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { signIn } from './harness/sign-in';
+import { shown } from './harness/visible';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
-
-// Screens left below stay in the page, hidden: what counts is what is visible.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
 
 test('the wide calculator puts the picture beside the form', async ({ page }) => {
   const network = watchNetwork(page);

@@ -6,6 +6,7 @@ import { settings } from '../packages/base/settings';
 import { personRow } from '../test-support/person-row';
 import { E2E_BACKEND_URL } from './e2e-env.mjs';
 import { postToBackend, SESSION_KEY, signIn } from './harness/sign-in';
+import { shown } from './harness/visible';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
 
@@ -25,9 +26,6 @@ const START = { timeout: 15_000 };
 // The family section of the onboarding's list (the progress bar above it names the step too).
 const familySection = (page: Page) =>
   page.getByTestId('people-info-body').getByText('MY FAMILY', { exact: true });
-// Screens left below stay in the page, hidden: what counts is what is visible.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
 
 /** Every Authorization header the page sends. */
 function watchAuthorizations(page: Page) {

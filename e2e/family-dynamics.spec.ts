@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from './harness/sign-in';
+import { shown } from './harness/visible';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
 
@@ -11,9 +12,6 @@ const TITLES = [
   'How they interact with the world around them',
   'How do you show them love and create safety + comfort',
 ];
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
 
 // Carousel titles are drawn word by word: a row of one-word texts reads as its words joined.
 const wordRows = (page: Page) =>

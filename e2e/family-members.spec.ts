@@ -3,16 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { settings } from '../packages/base/settings';
 import { E2E_BACKEND_URL } from './e2e-env.mjs';
 import { SESSION_KEY, signIn } from './harness/sign-in';
+import { button, field, shown } from './harness/visible';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
-
-// Screens left below stay in the page, hidden: what counts is what is visible.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).locator('visible=true');
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
 
 type PersonRow = {
   id: string;

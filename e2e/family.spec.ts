@@ -1,13 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { E2E_BACKEND_URL } from './e2e-env.mjs';
 import { signIn } from './harness/sign-in';
+import { shown } from './harness/visible';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
 
 // Covered screens stay in the page, hidden: what counts is what is visible.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from './harness/sign-in';
+import { shown } from './harness/visible';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
 
@@ -16,9 +17,6 @@ async function openInsightsForFamilyOfThree(page: Page) {
   ]);
   await page.goto('/insights');
 }
-
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
 
 for (const width of [390, 1280]) {
   test.describe(`"/insights" ${width} wide`, () => {

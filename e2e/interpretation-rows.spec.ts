@@ -1,11 +1,8 @@
-import { randomUUID } from 'node:crypto';
-
 import { expect, test, type Page } from '@playwright/test';
 
-import { personRow } from '../test-support/person-row';
-import { E2E_BACKEND_URL, E2E_BUILD_ENV } from './e2e-env.mjs';
+import { E2E_BUILD_ENV } from './e2e-env.mjs';
 import type { InterpretationRowsScene } from './harness/interpretation-rows-harness';
-import { postToBackend } from './harness/sign-in';
+import { newAccount, postToBackend } from './harness/sign-in';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
 import { buildHarness } from './harness/build-harness';
@@ -20,21 +17,7 @@ test.beforeAll(async () => {
 
 /** The chart interpretations the journeys' backend delivers for a new account's person. */
 async function deliveredMap(): Promise<InterpretationRowsScene['chartInterpretationMap']> {
-  const email = `e2e-${randomUUID()}@test.lunaver.app`;
-  await postToBackend('/auth/v1/otp', { email, create_user: true });
-  const mailbox = await fetch(
-    `${E2E_BACKEND_URL}/__dev/mailbox?email=${encodeURIComponent(email)}`,
-  );
-  const { code } = (await mailbox.json()) as { code: string };
-  const session = (await (
-    await postToBackend('/auth/v1/verify', { type: 'email', email, token: code })
-  ).json()) as { access_token: string; user: { id: string } };
-  const saved = await postToBackend(
-    '/rest/v1/people',
-    personRow(session.user.id),
-    session.access_token,
-  );
-  expect(saved.status).toBe(201);
+  const session = await newAccount();
   const delivered = await postToBackend(
     '/functions/v1/lv-get-people',
     { userId: session.user.id, usersLocalDateToday: new Date().toISOString().slice(0, 10) },

@@ -2,12 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { settings } from '../packages/base/settings';
 import { signIn } from './harness/sign-in';
+import { shown } from './harness/visible';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
 
 // Covered screens stay in the page, hidden: what counts is what is visible.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
 
 const close = (page: Page) =>
   page.getByRole('button', { name: 'Close', exact: true }).locator('visible=true');

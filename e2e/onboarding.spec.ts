@@ -1,13 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { button, shown } from './harness/visible';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
-
-// Screens left below stay in the page, hidden: what counts is what is visible.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
 
 const BIRTH_TIME_TEXTS = [
   "Don't have your time of birth?",

@@ -2,27 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from './harness/sign-in';
 import { storedPeople, storedSession } from './harness/stored-people';
+import { button, clickMiddle, expectToast, field, shown } from './harness/visible';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
-
-// Screens left below stay in the page, hidden: what counts is what is visible.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).locator('visible=true');
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
-
-async function expectToast(page: Page, title: string, message: string) {
-  await expect(shown(page, title)).toBeVisible();
-  await expect(shown(page, message)).toBeVisible();
-}
-
-// The pickers' inputs let the pointer through to their row: click where a user would, in the middle.
-async function clickMiddle(page: Page, placeholder: string) {
-  const box = (await field(page, placeholder).boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 async function pick(page: Page, placeholder: string, label: 'Date' | 'Time', value: string) {
   await clickMiddle(page, placeholder);

@@ -8,8 +8,9 @@ import { personRow } from '../test-support/person-row';
 import { E2E_BACKEND_URL } from './e2e-env.mjs';
 import { signInThroughPopup } from './harness/google-popup';
 import { watchJourney } from './harness/journey-watch';
-import { postToBackend } from './harness/sign-in';
+import { mailboxCode, postToBackend } from './harness/sign-in';
 import { storedPeople, storedSession } from './harness/stored-people';
+import { button, clickMiddle, field, shown } from './harness/visible';
 
 const SESSION_STORE_KEY = 'lv-session-store';
 
@@ -33,13 +34,6 @@ const LEGAL_NOTICE = [
 ];
 const NAVBAR = ['TODAY', 'CHARTS', 'FAMILY', 'ACCOUNT'];
 
-// Screens left below stay in the page, hidden: what counts is what is visible.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).locator('visible=true');
 const toast = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 const uniqueEmail = (label: string) => `e2e-${label}-${randomUUID()}@test.lunaver.app`;
 
@@ -52,12 +46,6 @@ const shownOpacity = (page: Page, text: string) =>
     }
     return opacity;
   });
-
-// The pickers' inputs let the pointer through to their row: click where a user would, in the middle.
-async function clickMiddle(page: Page, placeholder: string) {
-  const box = (await field(page, placeholder).boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 type Birth = { name: string; place: string; placeTyped: string; date: string; time?: string };
 
@@ -381,11 +369,7 @@ test('a new user walks from the splash through the onboarding and an e-mail sign
     await expect(shown(page, text)).toBeVisible();
   }
   const createAccount = button(page, 'CREATE ACCOUNT');
-  const code = (
-    (await (
-      await fetch(`${E2E_BACKEND_URL}/__dev/mailbox?email=${encodeURIComponent(email)}`)
-    ).json()) as { code: string }
-  ).code;
+  const code = await mailboxCode(email);
   await field(page, '123456').fill(code === '000000' ? '111111' : '000000');
   await watch.provoking(
     { response: /^403 POST \/auth\/v1\/verify$/, logged: /otp_expired/ },

@@ -4,9 +4,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_FAMILY } from '../dev-backend/src/seed/demo-family';
 import { DEMO_EMAIL } from '../dev-backend/src/seed/seed-demo-family';
-import { E2E_BACKEND_URL } from './e2e-env.mjs';
 import { watchJourney } from './harness/journey-watch';
+import { mailboxCode } from './harness/sign-in';
 import { storedPeople, storedSession } from './harness/stored-people';
+import { button, field, shown } from './harness/visible';
 
 const LEGAL_NOTICE = [
   "By continuing, you agree to LUNAVER's",
@@ -14,22 +15,6 @@ const LEGAL_NOTICE = [
   'Privacy Policy',
 ];
 const NAVBAR = ['TODAY', 'CHARTS', 'FAMILY', 'ACCOUNT'];
-
-// Screens left below stay in the page, hidden: what counts is what is visible.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).locator('visible=true');
-
-async function mailboxCode(email: string) {
-  const response = await fetch(
-    `${E2E_BACKEND_URL}/__dev/mailbox?email=${encodeURIComponent(email)}`,
-  );
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { code: string }).code;
-}
 
 // Any write to the people table: a log-in must make none.
 function watchPeopleWrites(page: Page) {

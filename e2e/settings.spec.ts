@@ -2,28 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { settings } from '../packages/base/settings';
 import { E2E_BACKEND_URL } from './e2e-env.mjs';
-import { SESSION_KEY, signIn } from './harness/sign-in';
+import { mailboxCode, signIn } from './harness/sign-in';
+import { storedSession, type StoredSession } from './harness/stored-people';
+import { button, expectToast, shown } from './harness/visible';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
-
-// Screens left below stay in the page, hidden: what counts is what is visible.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
-
-type StoredSession = { access_token: string; user: { id: string; email: string } };
-const storedSession = async (page: Page) => {
-  const value = await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY);
-  return value ? (JSON.parse(value) as StoredSession) : null;
-};
-
-async function mailboxCode(email: string) {
-  const response = await fetch(
-    `${E2E_BACKEND_URL}/__dev/mailbox?email=${encodeURIComponent(email)}`,
-  );
-  return ((await response.json()) as { code: string }).code;
-}
 
 async function peopleOf(session: StoredSession) {
   const response = await fetch(`${E2E_BACKEND_URL}/rest/v1/people?select=id`, {
@@ -114,11 +97,6 @@ const provokedRefusals = [
 // The browser reports them; the app logs the failed call (its token masked) and the refused codes.
 const EXPECTED_CONSOLE =
   /the server responded with a status of (400|503)|lv-delete-account|sessionId: \[masked\]|Error signing in with OTP/;
-
-async function expectToast(page: Page, title: string, message: string) {
-  await expect(shown(page, title)).toBeVisible();
-  await expect(shown(page, message)).toBeVisible();
-}
 
 test('deleting the account, once refused, then for good; the address can sign up anew', async ({
   page,

@@ -1,41 +1,21 @@
 import { randomUUID } from 'node:crypto';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { personRow } from '../test-support/person-row';
 import { E2E_BACKEND_URL } from './e2e-env.mjs';
 import { googleButton, signInThroughPopup } from './harness/google-popup';
-import { postToBackend, SESSION_KEY } from './harness/sign-in';
+import { newAccount, SESSION_KEY } from './harness/sign-in';
+import { shown } from './harness/visible';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
 
 const uniqueEmail = (label: string) => `e2e-${label}-${randomUUID()}@test.lunaver.app`;
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-
-/** An account of `email` holding its own person, made through the backend's API. */
-async function existingAccount(email: string) {
-  await postToBackend('/auth/v1/otp', { email, create_user: true });
-  const mailbox = await fetch(
-    `${E2E_BACKEND_URL}/__dev/mailbox?email=${encodeURIComponent(email)}`,
-  );
-  const { code } = (await mailbox.json()) as { code: string };
-  const session = (await (
-    await postToBackend('/auth/v1/verify', { type: 'email', email, token: code })
-  ).json()) as { access_token: string; user: { id: string } };
-  const person = await postToBackend(
-    '/rest/v1/people',
-    personRow(session.user.id),
-    session.access_token,
-  );
-  expect(person.status).toBe(201);
-}
 
 test('a Google log-in ends on "/today"', async ({ page }) => {
   const network = watchNetwork(page);
   const errors = watchPageErrors(page);
   const email = uniqueEmail('google-log-in');
-  await existingAccount(email);
+  await newAccount({ email });
 
   await page.goto('/log-in');
   await expect(googleButton(page, 'Log in with Google')).toBeVisible();

@@ -23,23 +23,30 @@ export const postToBackend = (path: string, body: unknown, token?: string) =>
 
 export type FamilyMember = { name: string; personaType: string };
 
-/**
- * A new account holding Ada, its account holder, and `family` after her, signed in through the
- * backend's own API.
- */
-async function newAccountSession(family: readonly FamilyMember[]) {
-  const email = `e2e-${randomUUID()}@test.lunaver.app`;
-  await postToBackend('/auth/v1/otp', { email, create_user: true });
-  const mailbox = await fetch(
+/** The one-time code the development mailbox of the journeys' backend holds for `email`. */
+export async function mailboxCode(email: string): Promise<string> {
+  const response = await fetch(
     `${E2E_BACKEND_URL}/__dev/mailbox?email=${encodeURIComponent(email)}`,
   );
-  const { code } = (await mailbox.json()) as { code: string };
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { code: string }).code;
+}
+
+export type AccountSession = { access_token: string; user: { id: string } };
+
+/**
+ * A new account of `email` (a fresh address unless given) holding Ada, its account holder, and
+ * `family` after her, signed in through the backend's own API.
+ */
+export async function newAccount({
+  email = `e2e-${randomUUID()}@test.lunaver.app`,
+  family = [],
+}: { email?: string; family?: readonly FamilyMember[] } = {}): Promise<AccountSession> {
+  await postToBackend('/auth/v1/otp', { email, create_user: true });
+  const token = await mailboxCode(email);
   const session = (await (
-    await postToBackend('/auth/v1/verify', { type: 'email', email, token: code })
-  ).json()) as {
-    access_token: string;
-    user: { id: string };
-  };
+    await postToBackend('/auth/v1/verify', { type: 'email', email, token })
+  ).json()) as AccountSession;
   const rows = [
     personRow(session.user.id),
     ...family.map(({ name, personaType }) =>
@@ -68,5 +75,5 @@ async function storeSession(page: Page, session: unknown) {
 
 /** Signs `page` in as a new account, with `family` beside its holder, before its next navigation. */
 export async function signIn(page: Page, family: readonly FamilyMember[] = []): Promise<void> {
-  await storeSession(page, await newAccountSession(family));
+  await storeSession(page, await newAccount({ family }));
 }
