@@ -1,14 +1,4 @@
-import {
-  Badge,
-  CloudBackground,
-  RoundCloseButton,
-  Text,
-  useMedia,
-  useSplashScreenSafeArea,
-  WEB_PEOPLE_INFO_MAX_WIDTH,
-  XStack,
-  YStack,
-} from '@ui';
+import { CloudCard, Text, useSplashScreenSafeArea, YStack } from '@ui';
 
 import { useUnifiedRouter } from '@base/use-unified-router';
 
@@ -22,29 +12,17 @@ const PARAGRAPHS = [
 export function DontKnowBirthTime() {
   useSplashScreenSafeArea();
   const { back } = useUnifiedRouter();
-  const { gtMobile } = useMedia();
   return (
-    <YStack flex={1} justifyContent="center" paddingHorizontal="$spaceXl">
-      <CloudBackground />
-      <YStack
-        backgroundColor="$cream5"
-        padding="$spaceXl"
-        gap="$spaceXl"
-        width="100%"
-        alignSelf="center"
-        maxWidth={gtMobile ? WEB_PEOPLE_INFO_MAX_WIDTH : undefined}
-      >
-        <XStack alignItems="center" justifyContent="space-between" gap="$spaceMd">
-          <Badge text="YOUR BIRTH TIME" backgroundColor="$cornflower5" color="$white" />
-          <RoundCloseButton onPress={back} />
-        </XStack>
-        <YStack gap="$spaceLg">
-          <Text weight="bold">Don&apos;t have your time of birth?</Text>
-          {PARAGRAPHS.map((paragraph) => (
-            <Text key={paragraph}>{paragraph}</Text>
-          ))}
-        </YStack>
+    <CloudCard
+      badge={{ text: 'YOUR BIRTH TIME', backgroundColor: '$cornflower5', color: '$white' }}
+      onClose={back}
+    >
+      <YStack gap="$spaceLg">
+        <Text weight="bold">Don&apos;t have your time of birth?</Text>
+        {PARAGRAPHS.map((paragraph) => (
+          <Text key={paragraph}>{paragraph}</Text>
+        ))}
       </YStack>
-    </YStack>
+    </CloudCard>
   );
 }

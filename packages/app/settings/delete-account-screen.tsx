@@ -1,15 +1,4 @@
-import {
-  Badge,
-  Button,
-  CloudBackground,
-  EButtonVariant,
-  RoundCloseButton,
-  Text,
-  useMedia,
-  WEB_PEOPLE_INFO_MAX_WIDTH,
-  XStack,
-  YStack,
-} from '@ui';
+import { Button, CloudCard, EButtonVariant, Text, YStack } from '@ui';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useRef, useState } from 'react';
 
@@ -38,7 +27,6 @@ export function DeleteAccountScreen() {
   const { session } = useSupabaseSession();
   const { signOut } = useSignOut();
   const { showToast } = useToast();
-  const { gtMobile } = useMedia();
   // A second press before the busy state shows must not send a second request: the account
   // is gone by then, so it would fail and report an error after the success.
   const isDeletingNow = useRef(false);
@@ -75,50 +63,34 @@ export function DeleteAccountScreen() {
   };
 
   return (
-    // Its own stacking layer, so the clouds (drawn at z-index -1) lie above the peach page.
-    <YStack
-      flex={1}
-      zIndex={0}
-      backgroundColor="$peach6"
-      justifyContent="center"
-      paddingHorizontal="$spaceXl"
+    <CloudCard
+      badge={{ text: 'DELETE ACCOUNT', backgroundColor: '$cornflower5', color: '$white' }}
+      onClose={back}
+      pageColor="$peach6"
+      padding="$spaceXxl"
     >
-      <CloudBackground />
-      <YStack
-        backgroundColor="$cream5"
-        padding="$spaceXxl"
-        gap="$spaceXl"
-        width="100%"
-        alignSelf="center"
-        maxWidth={gtMobile ? WEB_PEOPLE_INFO_MAX_WIDTH : undefined}
-      >
-        <XStack alignItems="center" justifyContent="space-between" gap="$spaceMd">
-          <Badge text="DELETE ACCOUNT" backgroundColor="$cornflower5" color="$white" />
-          <RoundCloseButton onPress={back} />
-        </XStack>
-        <Text weight="medium">We wish we could hang out longer!</Text>
-        <Text>
-          If you want to spend less time on your phone and need a break, we totally support that.
-          When you&apos;re ready to come back, we&apos;ll always keep the door open for you — but if
-          you delete your account now, your current data will be gone for good.
-        </Text>
-        <Text>Just to be clear, if you delete your account, you&apos;ll lose:</Text>
-        <YStack gap="$spaceXxs">
-          {LOST_WITH_THE_ACCOUNT.map((line) => (
-            <BulletPointWrapper key={line}>
-              <Text flexShrink={1}>{line}</Text>
-            </BulletPointWrapper>
-          ))}
-        </YStack>
-        <Button
-          variant={EButtonVariant.CHOCOLATE}
-          icon={Trash2}
-          isSubmitting={isDeleting}
-          onPress={() => void remove()}
-        >
-          DELETE ACCOUNT
-        </Button>
+      <Text weight="medium">We wish we could hang out longer!</Text>
+      <Text>
+        If you want to spend less time on your phone and need a break, we totally support that. When
+        you&apos;re ready to come back, we&apos;ll always keep the door open for you — but if you
+        delete your account now, your current data will be gone for good.
+      </Text>
+      <Text>Just to be clear, if you delete your account, you&apos;ll lose:</Text>
+      <YStack gap="$spaceXxs">
+        {LOST_WITH_THE_ACCOUNT.map((line) => (
+          <BulletPointWrapper key={line}>
+            <Text flexShrink={1}>{line}</Text>
+          </BulletPointWrapper>
+        ))}
       </YStack>
-    </YStack>
+      <Button
+        variant={EButtonVariant.CHOCOLATE}
+        icon={Trash2}
+        isSubmitting={isDeleting}
+        onPress={() => void remove()}
+      >
+        DELETE ACCOUNT
+      </Button>
+    </CloudCard>
   );
 }

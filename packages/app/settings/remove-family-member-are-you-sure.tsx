@@ -1,16 +1,4 @@
-import {
-  Badge,
-  Button,
-  CloudBackground,
-  EButtonVariant,
-  H4,
-  RoundCloseButton,
-  Text,
-  useMedia,
-  WEB_PEOPLE_INFO_MAX_WIDTH,
-  XStack,
-  YStack,
-} from '@ui';
+import { Button, CloudCard, EButtonVariant, H4, Text } from '@ui';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useRef, useState } from 'react';
 
@@ -33,7 +21,6 @@ export function RemoveFamilyMemberAreYouSure() {
   const { people, activePerson, adminPerson, setPeople, setActivePersonById } = usePeople();
   const activePersonId = useLvSession((state) => state.activePersonId);
   const { showToast } = useToast();
-  const { gtMobile } = useMedia();
   const [person, setPerson] = useState<Person | null>(null);
   // Read by the lookup, not a dependency of it: once the row is gone the shorter list must not
   // count as "person not found".
@@ -82,38 +69,21 @@ export function RemoveFamilyMemberAreYouSure() {
 
   if (!person) return null;
   return (
-    // Its own stacking layer, so the clouds (drawn at z-index -1) lie above the peach page.
-    <YStack
-      flex={1}
-      zIndex={0}
-      backgroundColor="$peach6"
-      justifyContent="center"
-      paddingHorizontal="$spaceXl"
+    <CloudCard
+      badge={{ text: 'REMOVE A FAMILY MEMBER', backgroundColor: '$neon5' }}
+      onClose={back}
+      pageColor="$peach6"
     >
-      <CloudBackground />
-      <YStack
-        backgroundColor="$cream5"
-        padding="$spaceXl"
-        gap="$spaceXl"
-        width="100%"
-        alignSelf="center"
-        maxWidth={gtMobile ? WEB_PEOPLE_INFO_MAX_WIDTH : undefined}
+      <H4>{`Would you like to remove '${person.name}'?`}</H4>
+      <Text>You can always add them again later.</Text>
+      <Button
+        variant={EButtonVariant.CHOCOLATE}
+        icon={Trash2}
+        isSubmitting={isDeleting}
+        onPress={() => void remove()}
       >
-        <XStack alignItems="center" justifyContent="space-between" gap="$spaceMd">
-          <Badge text="REMOVE A FAMILY MEMBER" backgroundColor="$neon5" />
-          <RoundCloseButton onPress={back} />
-        </XStack>
-        <H4>{`Would you like to remove '${person.name}'?`}</H4>
-        <Text>You can always add them again later.</Text>
-        <Button
-          variant={EButtonVariant.CHOCOLATE}
-          icon={Trash2}
-          isSubmitting={isDeleting}
-          onPress={() => void remove()}
-        >
-          REMOVE PERSON
-        </Button>
-      </YStack>
-    </YStack>
+        REMOVE PERSON
+      </Button>
+    </CloudCard>
   );
 }

@@ -83,6 +83,7 @@ export { MARKETING_NAV_TOTAL_HEIGHT } from './frames/marketing-nav-constants';
 // Buttons and settings rows.
 export { Button, SUBMIT_BUTTON_TEST_ID } from './buttons/button';
 export { RoundCloseButton } from './buttons/round-close-button';
+export { CloudCard } from './frames/cloud-card';
 export { EButtonSize, EButtonVariant } from './buttons/button-variant';
 export { Toggle, ToggleElem } from './buttons/toggle';
 export { SettingItem } from './settings/setting-item';
