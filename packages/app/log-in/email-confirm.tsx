@@ -1,13 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Button, CalloutText, EButtonVariant, Link, Logo, Text, XStack, YStack } from '@ui';
 import { EFieldVariant, TextField } from '@ui/forms';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useFormState, useWatch } from 'react-hook-form';
 import { length, object, string, type output } from 'zod/mini';
 
 import { LOG } from '@base/logger';
 import { supabase } from '@app/backend/supabase';
 import { EToastVariant } from '@app/core/toast/toast-variant';
+import { useBusyPress } from '@app/core/use-busy-press';
 import { useToast } from '@app/core/toast/use-toast';
 import { EAuthMethod, useLvSession } from '@app/session/lv-session-store';
 import { useAuth } from '@app/session/use-auth';
@@ -29,9 +30,7 @@ export function EmailConfirm({ authMethod }: { authMethod: EAuthMethod }) {
   const { show, showErrorToast } = useToast();
   const isLvAuthHandlingInProgress = useLvSession((state) => state.isLvAuthHandlingInProgress);
 
-  const [isBusy, setIsBusy] = useState(false);
-  // The state shows on the button a render late; the ref turns a second press away at once.
-  const busy = useRef(false);
+  const [isSendingAgain, setIsSendingAgain] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
 
   const { control, getValues, setValue, trigger } = useForm<
@@ -47,17 +46,9 @@ export function EmailConfirm({ authMethod }: { authMethod: EAuthMethod }) {
     setValue('code', text, { shouldValidate: true });
   };
 
-  const stop = () => {
-    busy.current = false;
-    setIsBusy(false);
-  };
-
-  const verify = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsBusy(true);
+  const { isBusy: isVerifying, press: verify } = useBusyPress(async () => {
     setShowErrors(true);
-    if (!(await trigger())) return stop();
+    if (!(await trigger())) return;
 
     const session = useLvSession.getState();
     session.setIsLvAuthHandlingInProgress(true);
@@ -70,22 +61,20 @@ export function EmailConfirm({ authMethod }: { authMethod: EAuthMethod }) {
       LOG.error(JSON.stringify(error));
       useLvSession.getState().setIsLvAuthHandlingInProgress(false);
       show(EToastVariant.ERROR_EMAIL_CODE);
-      stop();
       return;
     }
     // The flag stays set: the provider clears it once the route has left the sign-in screens.
     await handleCreateAccountOrLogIn(data.session, authMethod);
-    stop();
-  };
+  });
 
   // Deliberately unguarded: a user may ask again while a request is still out.
   const sendAgain = async () => {
-    setIsBusy(true);
+    setIsSendingAgain(true);
     const { error } = await supabase.auth.signInWithOtp({
       email: useLvSession.getState().onboardingEmail,
       options: { shouldCreateUser: authMethod === EAuthMethod.SIGN_UP },
     });
-    setIsBusy(busy.current);
+    setIsSendingAgain(false);
     if (error) {
       showErrorToast({
         variant400:
@@ -121,7 +110,7 @@ export function EmailConfirm({ authMethod }: { authMethod: EAuthMethod }) {
       </YStack>
       <Button
         variant={EButtonVariant.CHOCOLATE}
-        isSubmitting={isBusy || isLvAuthHandlingInProgress}
+        isSubmitting={isVerifying || isSendingAgain || isLvAuthHandlingInProgress}
         onPress={() => void verify()}
       >
         {CTA[authMethod]}
