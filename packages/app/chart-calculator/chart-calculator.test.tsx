@@ -1,4 +1,3 @@
-import type { FunctionInvokeOptions } from '@supabase/supabase-js';
 import { Picture, ScrollView, SUBMIT_BUTTON_TEST_ID, useToastState } from '@ui';
 import { tapAsPhone } from '@ui/testing';
 import { router } from 'expo-router';
@@ -24,7 +23,14 @@ import {
   TIMEOUT,
   toastsShown,
 } from '@app/session/auth-app-fixtures';
-import { BACKEND, failNext, signIn, uniqueEmail } from '@app/session/backend-fixtures';
+import {
+  BACKEND,
+  failNext,
+  functionsClient,
+  reshapeHoroscope,
+  signIn,
+  uniqueEmail,
+} from '@app/session/backend-fixtures';
 import { EOnboardingFlowType, useLvSession } from '@app/session/lv-session-store';
 import { addFamily, landing, shown, storedRow } from '@app/settings/family-member-fixtures';
 import { SettingsBirthChartCalculatorScreen } from '@app/settings/settings-birth-chart-calculator-screen';
@@ -103,7 +109,6 @@ const placeholders = () =>
   screen.UNSAFE_root.findAll((node) => node.type === PictureBody).map((node) => node.props.asset);
 const borderOf = (button: ReactTestInstance) =>
   StyleSheet.flatten(button.props.style).borderTopColor as string;
-const functionsClient = () => Object.getPrototypeOf(supabase.functions);
 const procedureCalls = (rpc: jest.SpyInstance, name: string) =>
   rpc.mock.calls.filter(([called]) => called === name);
 
@@ -160,20 +165,6 @@ const analyticsEvents = () =>
   productAnalytics.calls.filter(
     (call) => call.call === 'capture' && call.event === 'SimulatedChartGenerated',
   );
-
-/** Reshapes the horoscope reply on its way back from the backend. */
-function reshapeHoroscope(reshape: (reply: Record<string, unknown>) => void) {
-  const send = functionsClient().invoke;
-  return jest.spyOn(functionsClient(), 'invoke').mockImplementation(async function (
-    this: unknown,
-    name: unknown,
-    options: unknown,
-  ) {
-    const result = await send.call(this, name, options as FunctionInvokeOptions);
-    if (name === HOROSCOPE && result.data) reshape(result.data);
-    return result;
-  });
-}
 
 /** A signed-in account holder with her own person; the calculator opened for her. */
 async function openSignedIn() {

@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FunctionInvokeOptions } from '@supabase/supabase-js';
 import { tapAsPhone } from '@ui/testing';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
@@ -16,7 +15,14 @@ import {
   TIMEOUT,
   toastsShown,
 } from '@app/session/auth-app-fixtures';
-import { BACKEND, failNext, personRow, signIn } from '@app/session/backend-fixtures';
+import {
+  BACKEND,
+  failNext,
+  functionsClient,
+  personRow,
+  reshapeHoroscope,
+  signIn,
+} from '@app/session/backend-fixtures';
 import { landing, open, shown, storedRow } from '@app/settings/family-member-fixtures';
 
 import { EUxVariant, useUx } from '@app/session/ux-store';
@@ -34,7 +40,6 @@ const SCREENS = {
 };
 
 const title = (variant: EToastVariant) => getToastProps(variant).title;
-const functionsClient = () => Object.getPrototypeOf(supabase.functions);
 const nameInput = () => screen.getByPlaceholderText('Name');
 const update = () => screen.getByText('Update');
 const radios = () =>
@@ -74,20 +79,6 @@ async function pressUpdate(variant: EToastVariant) {
   fireEvent.press(update());
   await waitFor(() => expect(toastsShown).toEqual([title(variant)]), TIMEOUT);
   await waitFor(() => expect(isBusy()).toBe(false), TIMEOUT);
-}
-
-// The reply of the horoscope call, reshaped on its way back from the backend.
-function reshapeHoroscope(reshape: (reply: Record<string, unknown>) => void) {
-  const send = functionsClient().invoke;
-  return jest.spyOn(functionsClient(), 'invoke').mockImplementation(async function (
-    this: unknown,
-    name: unknown,
-    options: unknown,
-  ) {
-    const result = await send.call(this, name, options as FunctionInvokeOptions);
-    if (name === HOROSCOPE && result.data) reshape(result.data);
-    return result;
-  });
 }
 
 beforeEach(async () => {

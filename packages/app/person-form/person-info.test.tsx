@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { createClient, type FunctionInvokeOptions } from '@supabase/supabase-js';
+import { createClient } from '@supabase/supabase-js';
 import { tapAsPhone } from '@ui/testing';
 import { useToastState } from '@ui';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
@@ -23,7 +23,13 @@ import {
   seen,
   TIMEOUT,
 } from '@app/session/auth-app-fixtures';
-import { BACKEND, failNext, signIn } from '@app/session/backend-fixtures';
+import {
+  BACKEND,
+  failNext,
+  functionsClient,
+  reshapeHoroscope,
+  signIn,
+} from '@app/session/backend-fixtures';
 import { useLvSession } from '@app/session/lv-session-store';
 
 import { ELvPersonaType, ELvPersonOrigin } from '@contract/people/person-vocabulary';
@@ -99,7 +105,6 @@ const radiosChecked = () =>
     .UNSAFE_queryAllByProps({ role: 'radio' })
     .filter((node) => typeof node.type === 'string')
     .map((radio) => radio.props['aria-checked']);
-const functionsClient = () => Object.getPrototypeOf(supabase.functions);
 
 async function openForm(url = '/onboarding/my-info') {
   const view = renderApp(url, screens);
@@ -335,20 +340,6 @@ describe('saving', () => {
 });
 
 describe('a save that does not go through', () => {
-  // The reply of the horoscope call, reshaped on its way back from the backend.
-  function reshapeHoroscope(reshape: (reply: Record<string, unknown>) => void) {
-    const send = functionsClient().invoke;
-    return jest.spyOn(functionsClient(), 'invoke').mockImplementation(async function (
-      this: unknown,
-      name: unknown,
-      options: unknown,
-    ) {
-      const result = await send.call(this, name, options as FunctionInvokeOptions);
-      if (name === HOROSCOPE && result.data) reshape(result.data);
-      return result;
-    });
-  }
-
   it.each([
     ['missing', (reply: Record<string, unknown>) => delete reply.westernHoroscope],
     ['an empty record', (reply: Record<string, unknown>) => (reply.westernHoroscope = {})],

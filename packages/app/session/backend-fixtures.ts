@@ -1,8 +1,9 @@
 // Helpers for tests that meet the local backend through the app's own client.
 import { randomUUID } from 'node:crypto';
 
-import type { Session } from '@supabase/supabase-js';
+import type { FunctionInvokeOptions, Session } from '@supabase/supabase-js';
 
+import { EEdgeFunctionEndpoint } from '@app/backend/edge-function-endpoint';
 import { supabase } from '@app/backend/supabase';
 
 export const BACKEND = process.env.LOCAL_BACKEND_URL!;
@@ -26,6 +27,25 @@ export async function failNext(route: string, match: string, count = 1) {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ route, status: 503, count, match }),
+  });
+}
+
+/** The app client's functions client, whose `invoke` a test may wrap for every call. */
+export const functionsClient = () => Object.getPrototypeOf(supabase.functions);
+
+/** Reshapes the horoscope call's reply on its way back from the backend. */
+export function reshapeHoroscope(reshape: (reply: Record<string, unknown>) => void) {
+  const send = functionsClient().invoke;
+  return jest.spyOn(functionsClient(), 'invoke').mockImplementation(async function (
+    this: unknown,
+    name: unknown,
+    options: unknown,
+  ) {
+    const result = await send.call(this, name, options as FunctionInvokeOptions);
+    if (name === EEdgeFunctionEndpoint.ASTROLOGY_API_WESTERN_HOROSCOPE && result.data) {
+      reshape(result.data);
+    }
+    return result;
   });
 }
 

@@ -23,7 +23,7 @@ import {
   TIMEOUT,
   toastsShown,
 } from './auth-app-fixtures';
-import { failNext, signIn } from './backend-fixtures';
+import { failNext, functionsClient, signIn } from './backend-fixtures';
 import { useLvSession } from './lv-session-store';
 import { ETodayTab, useUx } from './ux-store';
 
@@ -31,7 +31,6 @@ beforeEach(resetAppState);
 afterEach(() => jest.restoreAllMocks());
 
 // The edge-function client is made afresh on each read, so its prototype is what to spy on.
-const functionsClient = () => Object.getPrototypeOf(supabase.functions);
 const calledFunctions = (invoke: jest.SpyInstance) => invoke.mock.calls.map(([name]) => name);
 const accountCreatedEvents = () =>
   attribution.calls.filter((call) => call.call === 'logEvent' && call.name === 'AccountCreated');
