@@ -20,7 +20,7 @@ test('the wide calculator puts the picture beside the form', async ({ page }) =>
   const pictureBox = (await picture.boundingBox())!;
   const formBox = (await shown(page, 'Birth chart calculator').boundingBox())!;
   expect(pictureBox.x + pictureBox.width).toBeLessThanOrEqual(formBox.x);
-  await page.screenshot({ path: '/tmp/calculator-wide.png' });
+  await page.screenshot({ path: test.info().outputPath('calculator-wide.png') });
 
   expect(network).toEqual([]);
   expect(errors).toEqual([]);

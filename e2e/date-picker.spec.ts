@@ -42,7 +42,7 @@ test('an emptied date keeps the picker open with a message; a valid date confirm
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await expect(dialog.getByRole('alert')).toHaveText('Enter a full date.');
   await expect(dialog).toBeVisible();
-  await page.screenshot({ path: '/tmp/date-picker-empty.png' });
+  await page.screenshot({ path: test.info().outputPath('date-picker-empty.png') });
 
   await input.fill('2026-07-14');
   await expect(dialog.getByRole('alert')).toHaveCount(0);
@@ -63,7 +63,7 @@ test('a year the horoscope does not compute is refused in the picker', async ({ 
   await input.fill('2101-01-01');
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await expect(dialog.getByRole('alert')).toHaveText('Enter a year from 1800 to 2100.');
-  await page.screenshot({ path: '/tmp/date-picker-2101.png' });
+  await page.screenshot({ path: test.info().outputPath('date-picker-2101.png') });
 
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();

@@ -38,7 +38,7 @@ test('ten taps on the top-right corner change nothing', async ({ page }) => {
   const heading = page.getByText("Your Family's Week").locator('visible=true');
   await expect(heading).toBeVisible({ timeout: 10_000 });
   await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: '/tmp/debug-corner-before.png' });
+  await page.screenshot({ path: test.info().outputPath('debug-corner-before.png') });
 
   const { width } = page.viewportSize()!;
   for (let tap = 0; tap < 10; tap += 1) await page.mouse.click(width - 4, 4);
@@ -46,7 +46,7 @@ test('ten taps on the top-right corner change nothing', async ({ page }) => {
   await expect(page.getByText('Nuke all data')).toHaveCount(0);
   await expect(page).toHaveURL(/\/today$/);
   await expect(heading).toBeVisible();
-  await page.screenshot({ path: '/tmp/debug-corner-after.png' });
+  await page.screenshot({ path: test.info().outputPath('debug-corner-after.png') });
   expect(network).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -33,7 +33,7 @@ test('"/edit-person" by address fills the active person and saves a new name', a
   );
   await expect(page.getByPlaceholder('12:00 PM').locator('visible=true')).toHaveValue('02:05 PM');
   await expect(page.getByRole('img', { name: 'Pisces icon' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/edit-person-form.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('edit-person-form.png'), fullPage: true });
 
   await name.fill('');
   await expect(shown(page, 'Name is required')).toBeVisible();
@@ -43,7 +43,7 @@ test('"/edit-person" by address fills the active person and saves a new name', a
 
   await expect(shown(page, 'Saved!')).toBeVisible();
   await expect(shown(page, 'Ada Rose')).toBeVisible();
-  await page.screenshot({ path: '/tmp/edit-person-saved.png' });
+  await page.screenshot({ path: test.info().outputPath('edit-person-saved.png') });
 
   // The name lives on in the backend: a fresh start shows it.
   await page.goto('/family');

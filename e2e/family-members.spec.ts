@@ -58,11 +58,11 @@ test('"/settings/my-family" lists the holder under MY INFO and the family under 
   expect(await top('MY INFO')).toBeLessThan(await top('Ada'));
   expect(await top('Ada')).toBeLessThan(await top('MY FAMILY'));
   expect(await top('MY FAMILY')).toBeLessThan(await top('Mia'));
-  await page.screenshot({ path: '/tmp/j29-my-family.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('j29-my-family.png'), fullPage: true });
 
   await page.setViewportSize({ width: 1280, height: 800 });
   await expect(shown(page, 'Mia')).toBeVisible();
-  await page.screenshot({ path: '/tmp/j29-my-family-wide.png' });
+  await page.screenshot({ path: test.info().outputPath('j29-my-family-wide.png') });
 
   // Back always lands on the settings, whatever was below.
   await shown(page, 'Back').click();
@@ -88,7 +88,7 @@ test('"/settings/my-info" opens with the holder\'s data and saves back to the fa
   await expect(field(page, 'mm/dd/yyyy')).toHaveValue('03/20/1990');
   await expect(field(page, '00:00 AM/PM')).toHaveValue('02:05 PM');
   await expect(button(page, 'UPDATE MY INFO')).toBeVisible();
-  await page.screenshot({ path: '/tmp/j29-my-info.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('j29-my-info.png'), fullPage: true });
 
   await field(page, 'Name').fill('Ada Lovelace');
   await button(page, 'UPDATE MY INFO').click();
@@ -127,7 +127,10 @@ test('a kid is edited from the settings, the edit writing its own origin', async
   await expect(field(page, 'Location')).toHaveValue('Lisbon, Portugal');
   await expect(field(page, 'mm/dd/yyyy')).toHaveValue('03/20/1990');
   await expect(field(page, '00:00 AM/PM')).toHaveValue('02:05 PM');
-  await page.screenshot({ path: '/tmp/j29-edit-family-member.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('j29-edit-family-member.png'),
+    fullPage: true,
+  });
   await field(page, 'Name').fill('Leon');
   await page.getByRole('radio', { name: 'Co-parent' }).click();
   await button(page, 'SAVE CHART INFO').click();

@@ -51,7 +51,7 @@ test.describe('field messages on the web', () => {
       await expect(page.getByText(message)).toBeVisible();
       // The message has finished dropping in: nothing around it is still see-through.
       await expect.poll(() => shownOpacity(page, message)).toBe(1);
-      await page.screenshot({ path: `/tmp/fields-${which}.png` });
+      await page.screenshot({ path: test.info().outputPath(`fields-${which}.png`) });
       expect(errors).toEqual([]);
       expect(network).toEqual([]);
     });
@@ -77,7 +77,7 @@ test.describe("the place field's lookup messages", () => {
     expect(new URL((await lookup).url()).searchParams.get('input')).toBe('zzqq');
     await expect(page.getByText('No results found')).toBeVisible();
     await expect.poll(() => shownOpacity(page, 'No results found')).toBe(1);
-    await page.screenshot({ path: '/tmp/fields-no-results.png' });
+    await page.screenshot({ path: test.info().outputPath('fields-no-results.png') });
     expect(errors).toEqual([]);
     expect(network).toEqual([]);
   });
@@ -95,7 +95,7 @@ test.describe("the place field's lookup messages", () => {
     await searchPlaces(page, match);
     await expect(page.getByText('Failed to fetch results')).toBeVisible();
     await expect.poll(() => shownOpacity(page, 'Failed to fetch results')).toBe(1);
-    await page.screenshot({ path: '/tmp/fields-failed-lookup.png' });
+    await page.screenshot({ path: test.info().outputPath('fields-failed-lookup.png') });
 
     // The refusal itself, and the field's own note of it; nothing thrown.
     expect(network).toEqual([expect.stringMatching(/^403: .*\/maps\/api\/place\/autocomplete/)]);

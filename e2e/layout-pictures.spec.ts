@@ -105,7 +105,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
             ),
         )
         .toEqual([Math.round(circumference * 0.75), Math.round(circumference * 0.25)]);
-      await page.screenshot({ path: `/tmp/layout-pictures-donut-${colorScheme}.png` });
+      await page.screenshot({
+        path: test.info().outputPath(`layout-pictures-donut-${colorScheme}.png`),
+      });
 
       expect(ring).toMatchObject({ width: 136, height: 136 });
       expect(picture.width).toBe(74);
@@ -121,7 +123,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const parent = page.getByTestId('gradient-parent');
       const gradient = parent.locator(':scope > *').first();
       await expect(gradient).toHaveCSS('background-image', /linear-gradient/);
-      await page.screenshot({ path: `/tmp/layout-pictures-gradient-${colorScheme}.png` });
+      await page.screenshot({
+        path: test.info().outputPath(`layout-pictures-gradient-${colorScheme}.png`),
+      });
 
       expect(await box(gradient)).toEqual(await box(parent));
       expect(errors).toEqual([]);
@@ -131,7 +135,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const errors = watchPageErrors(page);
       await openHarness(page, 'sparkle');
       const sparkle = await loadedBox(page.getByRole('img', { name: 'Sparkle: #8A95FF' }));
-      await page.screenshot({ path: `/tmp/layout-pictures-sparkle-${colorScheme}.png` });
+      await page.screenshot({
+        path: test.info().outputPath(`layout-pictures-sparkle-${colorScheme}.png`),
+      });
 
       expect(sparkle).toMatchObject({ width: 32, height: 32 });
       expect(errors).toEqual([]);
@@ -151,7 +157,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
           await openHarness(page, 'loading');
           const clouds = await loadedBox(page.getByRole('img', { name: 'Cloud background image' }));
           await page.screenshot({
-            path: `/tmp/layout-pictures-loading-${viewport.width}-${colorScheme}.png`,
+            path: test
+              .info()
+              .outputPath(`layout-pictures-loading-${viewport.width}-${colorScheme}.png`),
           });
 
           expect(clouds.x).toBeLessThanOrEqual(0);

@@ -44,13 +44,17 @@ test('the Settings rows open the legal pages, whose close returns to Settings', 
     await expect(page).toHaveURL(new RegExp(`${path}$`));
     await expect(shown(page, title)).toBeVisible();
     for (const heading of headings) await expect(shown(page, heading)).toBeAttached();
-    await page.screenshot({ path: `/tmp/legal-settings${path.replace('/', '-')}.png` });
+    await page.screenshot({
+      path: test.info().outputPath(`legal-settings${path.replace('/', '-')}.png`),
+    });
     // The text scrolls under the header to its last line, the close still in reach.
     const last = page.getByText(closing).locator('visible=true');
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport();
     await expect(close(page)).toBeInViewport();
-    await page.screenshot({ path: `/tmp/legal-settings${path.replace('/', '-')}-end.png` });
+    await page.screenshot({
+      path: test.info().outputPath(`legal-settings${path.replace('/', '-')}-end.png`),
+    });
 
     await close(page).click();
     await expect(page).toHaveURL(/\/settings$/);
@@ -79,7 +83,9 @@ for (const { path, title, headings } of PAGES) {
     const box = await shown(page, title).locator('xpath=../..').boundingBox();
     expect(box!.width).toBeLessThanOrEqual(1088);
     expect(Math.abs(box!.x + box!.width / 2 - 640)).toBeLessThanOrEqual(1);
-    await page.screenshot({ path: `/tmp/legal-guest${path.replace('/', '-')}.png` });
+    await page.screenshot({
+      path: test.info().outputPath(`legal-guest${path.replace('/', '-')}.png`),
+    });
 
     // Opened by its address, there is nothing below to go back to.
     await close(page).click();

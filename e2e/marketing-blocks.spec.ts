@@ -94,7 +94,7 @@ for (const { name, width } of [
 
       await harness(page).evaluate((node) => node.scrollTo(0, node.scrollHeight));
       await page.screenshot({ path: testInfo.outputPath(`marketing-${name}.png`), fullPage: true });
-      await page.screenshot({ path: `/tmp/marketing-${name}.png` });
+      await page.screenshot({ path: test.info().outputPath(`marketing-${name}.png`) });
       expect(network).toEqual([]);
       expect(errors).toEqual([]);
     });
@@ -144,7 +144,7 @@ test.describe('the newsletter', () => {
     await expect(
       page.getByText("We'll see you in your inbox soon 😎", { exact: true }),
     ).toBeVisible();
-    await page.screenshot({ path: '/tmp/marketing-subscribed.png' });
+    await page.screenshot({ path: test.info().outputPath('marketing-subscribed.png') });
     expect(calls.map((body) => JSON.parse(body))).toEqual([
       { email: address, source: 'Web Footer' },
     ]);

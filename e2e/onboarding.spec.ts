@@ -45,13 +45,13 @@ test('the splash reads its log-in link as one line, on a phone and wide', async 
   const rest = (await shown(page, "if you've made an account previously.").boundingBox())!;
   expect(Math.abs(link.y - rest.y)).toBeLessThan(4);
   expect(rest.x).toBeGreaterThan(link.x + link.width - 1);
-  await page.screenshot({ path: '/tmp/onboarding-splash.png' });
+  await page.screenshot({ path: test.info().outputPath('onboarding-splash.png') });
 
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto('/splash');
   await expect(shown(page, "Let's get started.")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('chevron_right').locator('visible=true')).toBeVisible();
-  await page.screenshot({ path: '/tmp/onboarding-splash-wide.png' });
+  await page.screenshot({ path: test.info().outputPath('onboarding-splash-wide.png') });
 });
 
 test('"SKIP FOR NOW" returns to the family list without a write', async ({ page }) => {
@@ -63,7 +63,10 @@ test('"SKIP FOR NOW" returns to the family list without a write', async ({ page 
     await expect(shown(page, text)).toBeVisible();
   }
   await expect(button(page, "GET THIS PERSON'S CHART")).toBeVisible();
-  await page.screenshot({ path: '/tmp/onboarding-add-family-member.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('onboarding-add-family-member.png'),
+    fullPage: true,
+  });
 
   await skip.click();
   await expect(page).toHaveURL(/\/onboarding\/my-family$/);
@@ -73,11 +76,11 @@ test('"SKIP FOR NOW" returns to the family list without a write', async ({ page 
   const getCharts = button(page, 'GET YOUR CHARTS');
   await expect(getCharts).toBeVisible();
   expect(writes).toEqual([]);
-  await page.screenshot({ path: '/tmp/onboarding-my-family.png' });
+  await page.screenshot({ path: test.info().outputPath('onboarding-my-family.png') });
 
   await page.setViewportSize({ width: 1280, height: 800 });
   await expect(getCharts).toBeVisible();
-  await page.screenshot({ path: '/tmp/onboarding-my-family-wide.png' });
+  await page.screenshot({ path: test.info().outputPath('onboarding-my-family-wide.png') });
 });
 
 test('"/dont-know-birth-time" explains the birth time and closes back to the form', async ({
@@ -88,7 +91,7 @@ test('"/dont-know-birth-time" explains the birth time and closes back to the for
   await expect(page).toHaveURL(/\/dont-know-birth-time$/);
   await expect(shown(page, 'YOUR BIRTH TIME')).toBeVisible();
   for (const text of BIRTH_TIME_TEXTS) await expect(shown(page, text)).toBeVisible();
-  await page.screenshot({ path: '/tmp/onboarding-dont-know-birth-time.png' });
+  await page.screenshot({ path: test.info().outputPath('onboarding-dont-know-birth-time.png') });
 
   await page.getByRole('button', { name: 'Close' }).locator('visible=true').click();
   await expect(page).toHaveURL(/\/onboarding\/my-info$/);

@@ -56,7 +56,10 @@ test('the calculator from the settings calculates a chart and adds its kid to th
   await expect(row(page, 'Midheaven', 'Capricorn')).toBeAttached();
   await expect(page.getByTestId('natal_chart')).toHaveCount(0);
   await expect(button(page, 'Recalculate')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/road-calculator-sample.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('road-calculator-sample.png'),
+    fullPage: true,
+  });
 
   await button(page, 'Calculate').click();
   await expect(shown(page, 'Required')).toHaveCount(3);
@@ -97,7 +100,7 @@ test('the calculator from the settings calculates a chart and adds its kid to th
   expect(wheelBox.width).toBeGreaterThan(300);
   expect(wheelBox.height).toBeGreaterThan(300);
   expect(wheelBox.y).toBeLessThan((await row(page, 'Sun', 'Aries').boundingBox())!.y);
-  await page.screenshot({ path: '/tmp/road-calculator-wheel.png' });
+  await page.screenshot({ path: test.info().outputPath('road-calculator-wheel.png') });
 
   await button(page, 'ADD TO YOUR FAMILY').click();
   await expect(page).toHaveURL(/\/settings\/edit-family-member$/);
@@ -110,7 +113,10 @@ test('the calculator from the settings calculates a chart and adds its kid to th
   await expect(field(page, '00:00 AM/PM')).toHaveValue('08:30 AM');
   await field(page, 'Name').click();
   await field(page, 'Name').fill('Nova');
-  await page.screenshot({ path: '/tmp/road-calculator-edit-member.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('road-calculator-edit-member.png'),
+    fullPage: true,
+  });
   await button(page, 'SAVE CHART INFO').click();
   await expectToast(page, 'Saved!', 'Your changes have been saved successfully.');
   await expect(page).toHaveURL(/\/family$/);

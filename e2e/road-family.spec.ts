@@ -75,7 +75,7 @@ test('a kid added from the settings joins the family, the account holder staying
   // This screen's button goes without the arrow the other person forms carry.
   await expect(button(page, 'ADD PERSON')).toBeVisible();
   await expect(button(page, 'ADD PERSON').locator('svg')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/road-family-add.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('road-family-add.png'), fullPage: true });
 
   await fillKid(page, 'Leo');
   await button(page, 'ADD PERSON').click();
@@ -85,7 +85,7 @@ test('a kid added from the settings joins the family, the account holder staying
   await expect(shown(page, 'INSIGHTS FOR:')).toBeVisible();
   await expect(shown(page, 'Ada')).toBeVisible();
   await expect(shown(page, 'Everything you need to know about yourself')).toBeVisible();
-  await page.screenshot({ path: '/tmp/road-family-added.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('road-family-added.png'), fullPage: true });
 
   const people = await storedPeople(page);
   expect(people).toHaveLength(2);
@@ -100,7 +100,7 @@ test('a kid added from the settings joins the family, the account holder staying
   }
   await expect(button(page, 'Edit Leo')).toBeVisible();
   await expect(button(page, 'Remove Leo')).toBeVisible();
-  await page.screenshot({ path: '/tmp/road-family-listed.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('road-family-listed.png'), fullPage: true });
 
   expect(network).toEqual([]);
   expect(errors).toEqual([]);
@@ -127,7 +127,10 @@ test('"ADD FAMILY MEMBER" of the Charts header adds a person and shows them', as
   // A close mark in place of the back chevron, and the button with its arrow.
   await expect(page.getByTestId('chevron_left').locator('visible=true')).toHaveCount(0);
   await expect(button(page, "GET THIS PERSON'S CHART").locator('svg')).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/road-family-header-add.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('road-family-header-add.png'),
+    fullPage: true,
+  });
 
   await fillKid(page, 'Iris');
   await button(page, "GET THIS PERSON'S CHART").click();
@@ -137,7 +140,10 @@ test('"ADD FAMILY MEMBER" of the Charts header adds a person and shows them', as
   await expect(shown(page, 'Ada')).toHaveCount(0);
   await expect(button(page, 'ADD FAMILY MEMBER')).toHaveCount(0);
   await expect(page.getByTestId('natal_chart').locator('visible=true')).toBeVisible();
-  await page.screenshot({ path: '/tmp/road-family-header-added.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('road-family-header-added.png'),
+    fullPage: true,
+  });
 
   const [, added] = await storedPeople(page);
   expect(added).toMatchObject(kidRow(userId, 'Iris', 'charts_header'));
@@ -163,7 +169,7 @@ test("a kid's bin removes them from the family", async ({ page }) => {
   ]) {
     await expect(shown(page, text)).toBeVisible();
   }
-  await page.screenshot({ path: '/tmp/road-family-remove.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('road-family-remove.png'), fullPage: true });
 
   await button(page, 'REMOVE PERSON').click();
   await expectToast(page, 'Deletion successful', 'The information has been deleted successfully.');
@@ -176,7 +182,10 @@ test("a kid's bin removes them from the family", async ({ page }) => {
   await expect(shown(page, 'Birth Charts')).toBeVisible();
   await expect(shown(page, 'Ada')).toBeVisible();
   await expect(shown(page, 'Mia')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/road-family-removed.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('road-family-removed.png'),
+    fullPage: true,
+  });
 
   expect(network).toEqual([]);
   expect(errors).toEqual([]);

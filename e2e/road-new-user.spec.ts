@@ -250,11 +250,17 @@ test('a new user walks from the splash through the onboarding and an e-mail sign
     await expect.poll(() => shownOpacity(page, message)).toBe(1);
   }
   expect(calls).toEqual([]);
-  await page.screenshot({ path: '/tmp/road-new-user-my-info-messages.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('road-new-user-my-info-messages.png'),
+    fullPage: true,
+  });
 
   await fillPerson(page, noor);
   for (const message of FORM_MESSAGES) await expect(shown(page, message)).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/road-new-user-my-info.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('road-new-user-my-info.png'),
+    fullPage: true,
+  });
   const depth = await page.evaluate(() => history.length);
   await addKids.click();
   await expect(shown(page, 'Saved!')).toBeVisible();
@@ -293,7 +299,10 @@ test('a new user walks from the splash through the onboarding and an e-mail sign
   await expect(button(page, 'Edit Noor')).toBeVisible();
   await expect(button(page, 'Remove Noor')).toHaveCount(0);
   await expect(button(page, 'GET YOUR CHARTS')).toBeVisible();
-  await page.screenshot({ path: '/tmp/road-new-user-my-family.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('road-new-user-my-family.png'),
+    fullPage: true,
+  });
 
   // A kid.
   await button(page, 'ADD PERSON').click();
@@ -305,7 +314,10 @@ test('a new user walks from the splash through the onboarding and an e-mail sign
   await expect(button(page, 'SKIP FOR NOW')).toBeVisible();
   await fillPerson(page, juno);
   await expect(field(page, '00:00 AM/PM')).toHaveValue('07:45 AM');
-  await page.screenshot({ path: '/tmp/road-new-user-add-kid.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('road-new-user-add-kid.png'),
+    fullPage: true,
+  });
   await button(page, "GET THIS PERSON'S CHART").click();
   await expect(shown(page, 'Saved!')).toBeVisible();
   await expect(page).toHaveURL(/\/onboarding\/my-family$/);
@@ -335,7 +347,10 @@ test('a new user walks from the splash through the onboarding and an e-mail sign
   // Apple signs in on iPhones only.
   await expect(page.getByRole('button', { name: /apple/i })).toHaveCount(0);
   await expect(page.getByText('Continue with Apple')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/road-new-user-create-account.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('road-new-user-create-account.png'),
+    fullPage: true,
+  });
 
   await shown(page, 'Continue with Email').click();
   await expect(page).toHaveURL(/\/onboarding\/create-account\/email$/);
@@ -378,13 +393,19 @@ test('a new user walks from the splash through the onboarding and an e-mail sign
       await expect(toast(page, 'wrong_code_toast')).toContainText("Hmm, something's not right.");
     },
   );
-  await page.screenshot({ path: '/tmp/road-new-user-wrong-code.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('road-new-user-wrong-code.png'),
+    fullPage: true,
+  });
 
   await field(page, '123456').fill(code);
   await createAccount.click();
   await expect(shown(page, 'Account created')).toBeVisible();
   await expectToday(page);
-  await page.screenshot({ path: '/tmp/road-new-user-today.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('road-new-user-today.png'),
+    fullPage: true,
+  });
 
   // Both people moved from the guest to the new account.
   const session = (await storedSession(page))!;
@@ -407,7 +428,10 @@ test('a new user walks from the splash through the onboarding and an e-mail sign
 
   // Born mid-July: a Cancer Sun, opened by the sign-up.
   await expectSunOpen(page, 'Cancer');
-  await page.screenshot({ path: '/tmp/road-new-user-charts.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('road-new-user-charts.png'),
+    fullPage: true,
+  });
 
   await page.waitForLoadState('networkidle');
   expect(watch.problems()).toEqual([]);
@@ -425,7 +449,7 @@ test('a guest signs up with Google through the popup and lands on Today and the 
     page,
     'Continue with Google',
     uniqueEmail('road-google'),
-    '/tmp/road-new-user-google-page.png',
+    test.info().outputPath('road-new-user-google-page.png'),
   );
 
   await expect(shown(page, 'Account created')).toBeVisible();
@@ -438,7 +462,10 @@ test('a guest signs up with Google through the popup and lands on Today and the 
 
   // Born 20 March 1990, hours before the equinox: a Pisces Sun.
   await expectSunOpen(page, 'Pisces');
-  await page.screenshot({ path: '/tmp/road-new-user-google-charts.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('road-new-user-google-charts.png'),
+    fullPage: true,
+  });
 
   await page.waitForLoadState('networkidle');
   expect([...watch.problems(), ...popupProblems]).toEqual([]);

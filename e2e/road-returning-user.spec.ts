@@ -53,7 +53,10 @@ test('a returning user logs in by e-mail from the splash and finds their family 
   // Apple signs in on iPhones only.
   await expect(page.getByRole('button', { name: /apple/i })).toHaveCount(0);
   await expect(page.getByText('Log in with Apple')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/road-returning-user-log-in.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('road-returning-user-log-in.png'),
+    fullPage: true,
+  });
 
   await shown(page, 'Log in with Email').click();
   await expect(page).toHaveURL(/\/log-in\/email$/);
@@ -80,7 +83,10 @@ test('a returning user logs in by e-mail from the splash and finds their family 
     },
   );
   await expect(page).toHaveURL(/\/log-in\/email$/);
-  await page.screenshot({ path: '/tmp/road-returning-user-not-found.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('road-returning-user-not-found.png'),
+    fullPage: true,
+  });
 
   // The demonstration account.
   await field(page, 'you@example.com').fill(DEMO_EMAIL);
@@ -105,7 +111,10 @@ test('a returning user logs in by e-mail from the splash and finds their family 
   await expect(shown(page, 'Today')).toHaveCSS('font-style', 'italic');
   await expect(shown(page, 'This Week')).toHaveCSS('font-style', 'normal');
   for (const label of NAVBAR) await expect(shown(page, label)).toBeVisible();
-  await page.screenshot({ path: '/tmp/road-returning-user-today.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('road-returning-user-today.png'),
+    fullPage: true,
+  });
   const holder = DEMO_FAMILY.find((person) => person.is_admin)!;
   await shown(page, 'CHARTS').click();
   await expect(page).toHaveURL(/\/charts$/);
@@ -152,7 +161,10 @@ test('a sign-up with the address of an account is sent to the log-in', async ({ 
   ).toBeVisible();
   await expect(page).toHaveURL(/\/log-in$/);
   await expect(shown(page, 'Hey, nice to see you again.')).toBeVisible();
-  await page.screenshot({ path: '/tmp/road-returning-user-known.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('road-returning-user-known.png'),
+    fullPage: true,
+  });
   expect(writes).toEqual([]);
 
   await page.waitForLoadState('networkidle');

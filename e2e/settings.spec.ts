@@ -56,7 +56,7 @@ test('the settings show the account and lead to the legal pages', async ({ page 
   ]) {
     await expect(shown(page, text)).toBeVisible();
   }
-  await page.screenshot({ path: '/tmp/settings-phone.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('settings-phone.png'), fullPage: true });
   // The address stands on the Email row, at its right.
   const emailRow = (await shown(page, 'Email').boundingBox())!;
   const address = (await shown(page, session.user.email).boundingBox())!;
@@ -80,7 +80,7 @@ test('the settings show the account and lead to the legal pages', async ({ page 
   const row = (await button(page, 'Log out').boundingBox())!;
   expect(row.width).toBeLessThanOrEqual(400);
   expect(Math.abs(row.x + row.width / 2 - 640)).toBeLessThan(2);
-  await page.screenshot({ path: '/tmp/settings-wide.png' });
+  await page.screenshot({ path: test.info().outputPath('settings-wide.png') });
 
   await page.waitForLoadState('networkidle');
   expect(network).toEqual([]);
@@ -119,7 +119,10 @@ test('deleting the account, once refused, then for good; the address can sign up
   ]) {
     await expect(shown(page, text).first()).toBeVisible();
   }
-  await page.screenshot({ path: '/tmp/settings-delete-account.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('settings-delete-account.png'),
+    fullPage: true,
+  });
 
   // Refused once: the fault hits only this account's call.
   const fault = await fetch(`${E2E_BACKEND_URL}/__dev/faults`, {
@@ -140,7 +143,10 @@ test('deleting the account, once refused, then for good; the address can sign up
   expect(await peopleOf(session)).toHaveLength(1);
   // The failure log masks the token it was sent with.
   expect(errors.some((line) => line.includes(session.access_token))).toBe(false);
-  await page.screenshot({ path: '/tmp/settings-delete-refused.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('settings-delete-refused.png'),
+    fullPage: true,
+  });
 
   await button(page, 'Delete Account').click();
   await page.getByTestId('submit_button').locator('visible=true').click();
@@ -158,7 +164,7 @@ test('deleting the account, once refused, then for good; the address can sign up
     await expect(shown(page, text)).toBeVisible();
   }
   await expect.poll(() => storedSession(page)).toBeNull();
-  await page.screenshot({ path: '/tmp/settings-deleted.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('settings-deleted.png'), fullPage: true });
 
   // The address is unknown now.
   await button(page, 'Log in with Email').click();
@@ -178,7 +184,10 @@ test('deleting the account, once refused, then for good; the address can sign up
     "We're not seeing an account with these login credentials. Check everything and try again, or sign up if you're new here!",
   );
   await expect(page).toHaveURL(/\/log-in\/email$/);
-  await page.screenshot({ path: '/tmp/settings-log-in-unknown.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('settings-log-in-unknown.png'),
+    fullPage: true,
+  });
 
   // And free to sign up with: a new account without people.
   await page.goto('/onboarding/create-account');
@@ -209,7 +218,10 @@ test('deleting the account, once refused, then for good; the address can sign up
   expect(renewed.user.email).toBe(email);
   expect(renewed.user.id).not.toBe(userId);
   expect(await peopleOf(renewed)).toEqual([]);
-  await page.screenshot({ path: '/tmp/settings-signed-up-anew.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('settings-signed-up-anew.png'),
+    fullPage: true,
+  });
 
   await page.waitForLoadState('networkidle');
   expect(network).toEqual(provokedRefusals);

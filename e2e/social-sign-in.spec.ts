@@ -24,13 +24,16 @@ test('a Google log-in ends on "/today"', async ({ page }) => {
     page,
     'Log in with Google',
     email,
-    '/tmp/social-google-log-in-page.png',
+    test.info().outputPath('social-google-log-in-page.png'),
   );
 
   await expect(page).toHaveURL(/\/today$/);
   // Signed in, the Today tab opens first.
   await expect(shown(page, "Your Family's Day")).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/social-log-in-today.png', fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('social-log-in-today.png'),
+    fullPage: true,
+  });
   expect(network).toEqual([]);
   expect(errors).toEqual([]);
   expect(popupProblems).toEqual([]);
