@@ -1,33 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { settings } from '../packages/base/settings';
-import { E2E_BACKEND_URL } from './e2e-env.mjs';
-import { SESSION_KEY, signIn } from './harness/sign-in';
+import { signIn } from './harness/sign-in';
+import { storedPeople } from './harness/stored-people';
 import { button, field, shown } from './harness/visible';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
-
-type PersonRow = {
-  id: string;
-  name: string;
-  persona_type: string;
-  is_admin: boolean;
-  birth_location: string;
-  form_birth_date: string;
-  form_birth_time: string;
-  origin: string;
-};
-
-// The account's rows as the backend holds them, read with the page's own session.
-async function storedPeople(page: Page): Promise<PersonRow[]> {
-  const session = await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY);
-  const { access_token: token } = JSON.parse(session!) as { access_token: string };
-  const response = await fetch(`${E2E_BACKEND_URL}/rest/v1/people?select=*&order=name`, {
-    headers: { apikey: settings.backendPublicKey, Authorization: `Bearer ${token}` },
-  });
-  expect(response.status).toBe(200);
-  return (await response.json()) as PersonRow[];
-}
 
 test.use({ viewport: { width: 390, height: 844 } });
 
