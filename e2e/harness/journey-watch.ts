@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+import { watchRequests } from '../network-watch';
 
 /** A refusal a step provokes on purpose: its response and what the page logs about it. */
 export type Provoked = {
@@ -22,15 +22,7 @@ export function watchJourney(page: Page, options: { ignoreConsole?: RegExp } = {
   const problems: string[] = [];
   let provoked: (Provoked & { seen: number }) | null = null;
 
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if ((url.protocol === 'http:' || url.protocol === 'https:') && !LOOPBACK.has(url.hostname)) {
-      problems.push(`left loopback: ${request.url()}`);
-    }
-  });
-  page.on('requestfailed', (request) => {
-    problems.push(`failed: ${request.url()} (${request.failure()?.errorText})`);
-  });
+  watchRequests(page, (problem) => problems.push(problem));
   page.on('response', (response) => {
     if (response.status() < 400) return;
     const line = `${response.status()} ${response.request().method()} ${new URL(response.url()).pathname}`;
