@@ -1,30 +1,17 @@
-import path from 'node:path';
-
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import type { Plugin } from 'esbuild';
 
 import { lunaverColors } from '../packages/ui/src/tokens/colors';
 import { E2E_BUILD_ENV } from './e2e-env.mjs';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
-import { buildHarness } from './harness/build-harness';
-
-// The widgets push through the app's router, which a bare page does not have.
-const recordedRouter: Plugin = {
-  name: 'recorded-router',
-  setup(bundler) {
-    bundler.onResolve({ filter: /^@base\/use-unified-router$/ }, () => ({
-      path: path.join(__dirname, 'harness/recorded-router.ts'),
-    }));
-  },
-};
+import { buildHarness, RECORDED_ROUTER } from './harness/build-harness';
 
 let harnessScript = '';
 test.beforeAll(async () => {
   harnessScript = await buildHarness('audio-widgets-harness.tsx', {
     define: { 'process.env': JSON.stringify(E2E_BUILD_ENV) },
     loader: { '.png': 'dataurl', '.jpg': 'dataurl', '.svg': 'dataurl' },
-    plugins: [recordedRouter],
+    plugins: [RECORDED_ROUTER],
   });
 });
 

@@ -1,23 +1,11 @@
-import path from 'node:path';
 import { randomUUID } from 'node:crypto';
 
 import { expect, test, type Page } from '@playwright/test';
-import type { Plugin } from 'esbuild';
 
 import { E2E_BUILD_ENV } from './e2e-env.mjs';
 import { watchNetwork } from './network-watch';
 import { watchPageErrors } from './page-errors';
-import { buildHarness } from './harness/build-harness';
-
-// The footer's legal links push through the app's router, which a bare page does not have.
-const recordedRouter: Plugin = {
-  name: 'recorded-router',
-  setup(bundler) {
-    bundler.onResolve({ filter: /^@base\/use-unified-router$/ }, () => ({
-      path: path.join(__dirname, 'harness/recorded-router.ts'),
-    }));
-  },
-};
+import { buildHarness, RECORDED_ROUTER } from './harness/build-harness';
 
 let harnessScript = '';
 test.beforeAll(async () => {
@@ -25,7 +13,7 @@ test.beforeAll(async () => {
     define: { 'process.env': JSON.stringify(E2E_BUILD_ENV) },
     // The pictures as drawn from source, inlined so nothing is fetched for them.
     loader: { '.png': 'dataurl', '.jpg': 'dataurl', '.svg': 'dataurl' },
-    plugins: [recordedRouter],
+    plugins: [RECORDED_ROUTER],
   });
 });
 

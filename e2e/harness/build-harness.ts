@@ -2,6 +2,16 @@ import path from 'node:path';
 
 import { build, type Loader, type Plugin } from 'esbuild';
 
+/** For pages whose components push through the app's router, which a bare page does not have. */
+export const RECORDED_ROUTER: Plugin = {
+  name: 'recorded-router',
+  setup(bundler) {
+    bundler.onResolve({ filter: /^@base\/use-unified-router$/ }, () => ({
+      path: path.join(__dirname, 'recorded-router.ts'),
+    }));
+  },
+};
+
 type HarnessBuild = {
   /** Further constants, e.g. the build settings a page needs. */
   define?: Record<string, string>;
